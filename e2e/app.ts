@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * react-native-web keeps covered screens in the DOM (hidden), so every lookup is narrowed
+ * to what is actually visible.
+ */
+export function visible(locator: Locator): Locator {
+  return locator.locator('visible=true');
+}
+
+export function byLabel(page: Page, label: string | RegExp): Locator {
+  return visible(page.getByLabel(label, { exact: typeof label === 'string' }));
+}
+
+export function button(page: Page, name: string | RegExp): Locator {
+  return visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+}
+
+export function text(page: Page, value: string | RegExp): Locator {
+  return visible(page.getByText(value, { exact: typeof value === 'string' }));
+}
+
+/** A fresh e-mail address, so journeys never share an account. */
+export function uniqueEmail(tag: string): string {
+  return `${tag}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@velora.test`;
+}
+
+/** Opens the app with a clean browser profile and waits for the first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/**
+ * A finger swipe on the element: touch events, since a mouse drag does not scroll a
+ * touch-first page.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+  distance = 250,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe target is not visible');
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const delta = {
+    left: { x: -distance, y: 0 },
+    right: { x: distance, y: 0 },
+    up: { x: 0, y: -distance },
+    down: { x: 0, y: distance },
+  }[direction];
+  const session = await page.context().newCDPSession(page);
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: start.x, y: start.y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: start.x + (delta.x * step) / steps, y: start.y + (delta.y * step) / steps },
+      ],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

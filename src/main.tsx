@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+
+import { linking } from './linking';
+import { firebase, initFirebase } from './platform/firebase';
+import { debugLog } from './platform/log';
+import { RootStack } from './routes';
+import { StartupError } from './startup_error';
+import { appTheme } from './theme/theme';
+
+export const APP_TITLE = 'Velora';
+export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+
+/**
+ * The application root: fixed settings, and the first screen chosen once from the
+ * signed-in user (the shell on Home) or its absence (the splash screen).
+ */
+export function MyApp() {
+  const [initialRoute] = useState<'Splash' | 'NavBar'>(() =>
+    firebase().currentUser() ? 'NavBar' : 'Splash',
+  );
+  return (
+    <PaperProvider theme={appTheme}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <StatusBar style="dark" />
+        <RootStack initialRoute={initialRoute} />
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+type StartupState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
+/** Waits for Firebase and the kept sign-in before the root runs; a failure can be retried. */
+export function StartUp() {
+  const [state, setState] = useState<StartupState>({ phase: 'starting' });
+  const start = useCallback(() => {
+    setState({ phase: 'starting' });
+    initFirebase()
+      .then(() => setState({ phase: 'ready' }))
+      .catch((error: unknown) => {
+        debugLog('Firebase initialisation failed:', error);
+        setState({ phase: 'failed', error });
+      });
+  }, []);
+  useEffect(start, [start]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {state.phase === 'ready' ? <MyApp /> : null}
+        {state.phase === 'failed' ? <StartupError onRetry={start} /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(StartUp);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,36 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { Screen } from './navigation_types';
+
+/** Anything that can dispatch to the stack: a screen's navigation or the container's ref. */
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+function asAction(screen: Screen) {
+  return [screen.name, screen.params] as const;
+}
+
+/**
+ * The one way screens open. Every verb creates a fresh route (and so a fresh screen instance);
+ * going back is the stack's ordinary pop.
+ */
+export class RouteNavigator {
+  /** Pushes `screen` on top; back returns to the current screen, which keeps its state. */
+  static route(navigation: StackNavigation, screen: Screen): void {
+    navigation.dispatch(StackActions.push(...asAction(screen)));
+  }
+
+  /** Replaces only the top route with `screen`; back does not return to the replaced one. */
+  static replacementroute(navigation: StackNavigation, screen: Screen): void {
+    navigation.dispatch(StackActions.replace(...asAction(screen)));
+  }
+
+  /** Leaves a new sign-up screen as the only route on the stack. */
+  static pushandremoveroute(navigation: StackNavigation): void {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignUp' }] }));
+  }
+}

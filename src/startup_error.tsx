@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette, textStyles } from './theme/theme';
+import { CustomSimpleRoundedButton } from './widgets/custom_simple_rounded_button';
+
+/** Shown instead of a blank window when the app cannot reach its account service at start. */
+export function StartupError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.content} accessibilityRole="alert">
+        <Text style={textStyles.headline}>Velora could not start</Text>
+        <Text style={[textStyles.bodyMuted, styles.text]}>
+          We couldn&apos;t connect to the account service. Check your connection and try again.
+        </Text>
+        <CustomSimpleRoundedButton
+          label={<Text style={textStyles.button}>Try again</Text>}
+          accessibilityLabel="Try again"
+          onPress={onRetry}
+          height={50}
+          width={200}
+          color={palette.accent}
+          radius={12}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, RouteName } from '../navigation_types';
+import { ROUTES } from '../routes';
+import { appTheme } from '../theme/theme';
+import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
+import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
+
+export const PHONE: LayoutSize = { width: 400, height: 800 };
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ size, children }: { size: LayoutSize; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <PaperProvider theme={appTheme}>
+        <LayoutSizeContext.Provider value={size}>
+          <ScrollConfiguration behaviour={BOUNCING_SCROLL}>{children}</ScrollConfiguration>
+        </LayoutSizeContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a widget with the app's providers and a fixed layout size (400 x 800 by default). */
+export function renderWidget(
+  ui: ReactElement,
+  options: { size?: LayoutSize } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { size = PHONE, ...rest } = options;
+  return render(ui, {
+    wrapper: ({ children }) => <Providers size={size}>{children}</Providers>,
+    ...rest,
+  });
+}
+
+const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/**
+ * Renders the real route table starting at `initial`, so that screens navigate for real.
+ * `navigation` exposes the stack for assertions (`routeNames(navigation)`).
+ */
+export function renderRoute<K extends RouteName>(
+  initial: K,
+  params?: RootStackParamList[K],
+  options: { size?: LayoutSize } = {},
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const size = options.size ?? PHONE;
+  const utils = render(
+    <Providers size={size}>
+      <NavigationContainer ref={navigation}>
+        <TestStack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {(Object.keys(ROUTES) as RouteName[]).map((name) => (
+            <TestStack.Screen
+              key={name}
+              name={name}
+              component={ROUTES[name] as ComponentType<object>}
+              initialParams={name === initial ? (params as object | undefined) : undefined}
+            />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...utils, navigation };
+}
+
+/** The stack's route names, bottom first. */
+export function routeNames(navigation: TestNavigation): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}

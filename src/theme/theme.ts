@@ -1,0 +1,47 @@
+import { MD3LightTheme } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+
+/** The app's raw palette. Screens use these names; only opacities are written inline. */
+export const palette = {
+  accent: '#FFA03A',
+  ink: '#101010',
+  muted: '#959595',
+  navy: '#0E2936',
+  surface: '#F9F9F9',
+  gold: '#F9D889',
+  white: '#FFFFFF',
+  green: '#008542',
+  red: '#FF0000',
+  divider: 'rgba(16, 16, 16, 0.12)',
+} as const;
+
+export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** `#RRGGBB` at the given opacity (0..1), as an `rgba()` string. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = hex.replace('#', '');
+  const r = parseInt(value.slice(0, 2), 16);
+  const g = parseInt(value.slice(2, 4), 16);
+  const b = parseInt(value.slice(4, 6), 16);
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** The toolkit's default light theme, unchanged. */
+export const appTheme = MD3LightTheme;
+
+export const textStyles = {
+  display: { fontSize: 28, fontWeight: '700', color: palette.ink },
+  headline: { fontSize: 24, fontWeight: '700', color: palette.ink },
+  title: { fontSize: 20, fontWeight: '700', color: palette.ink },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: palette.ink },
+  subtitle: { fontSize: 16, fontWeight: '600', color: palette.ink },
+  body: { fontSize: 14, fontWeight: '400', color: palette.ink },
+  bodyMuted: { fontSize: 14, fontWeight: '400', color: palette.muted },
+  caption: { fontSize: 12, fontWeight: '400', color: palette.muted },
+  label: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  button: { fontSize: 16, fontWeight: '700', color: palette.white },
+  link: { fontSize: 14, fontWeight: '600', color: palette.accent },
+} as const satisfies Record<string, TextStyle>;
+
+export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -1,0 +1,322 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { AssetImage } from '../../widgets/asset_image';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { useLayoutSize } from '../../widgets/layout_size';
+import { lookup } from '../../widgets/lookup';
+import { PageScrollView } from '../../widgets/scrolling';
+import type { AuthResult } from './auth';
+import { authErrorMessage } from './auth_errors';
+
+/** The test user levels, by chip index; shown only, never sent. */
+export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
+
+type SocialButton = { readonly label: string; readonly mark: 'assets/images/svg/google.svg' | 'assets/images/svg/facebook.svg' };
+
+const SOCIAL_BUTTONS: readonly SocialButton[] = [
+  { label: 'Continue with Google', mark: 'assets/images/svg/google.svg' },
+  { label: 'Continue with Facebook', mark: 'assets/images/svg/facebook.svg' },
+];
+
+export function userLevelLabel(index: number): string {
+  return lookup(USER_LEVELS, index);
+}
+
+/**
+ * The message of the latest sign-in or sign-up attempt. Only the latest attempt may show
+ * its failure: a slower, earlier request must not bring back a message the user dismissed.
+ */
+export function useAuthAttempt() {
+  const [message, setMessage] = useState<string | null>(null);
+  const latest = useRef(0);
+
+  /** Wraps a field's setter: editing a field dismisses the message. */
+  const edited = useCallback(
+    (setText: (text: string) => void) => (text: string) => {
+      setText(text);
+      setMessage(null);
+    },
+    [],
+  );
+  const attempt = useCallback((action: () => Promise<AuthResult>) => {
+    const id = ++latest.current;
+    setMessage(null);
+    // The executor also turns a synchronous throw into a failure to show.
+    void new Promise<AuthResult>((resolve) => resolve(action()))
+      .catch((error: unknown): AuthResult => ({ ok: false, message: authErrorMessage(error) }))
+      .then((result) => {
+        if (!result.ok && id === latest.current) setMessage(result.message);
+      });
+  }, []);
+
+  return { message, edited, attempt };
+}
+
+/** A screen of the signed-out forms: one scrolling column inside the safe area. */
+export function AuthPage({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageScrollView contentContainerStyle={styles.column}>{children}</PageScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function AuthHeading({ subtitle }: { subtitle: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[textStyles.display, styles.welcome]} accessibilityRole="header">
+        Welcome Back
+      </Text>
+      <Text style={styles.muted}>{subtitle}</Text>
+      <Text style={styles.muted}>Test user type selection section</Text>
+    </View>
+  );
+}
+
+export function LevelChips({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.chipBox}>
+      {USER_LEVELS.map((_, index) => {
+        const label = userLevelLabel(index);
+        const isSelected = index === selected;
+        return (
+          <CustomIconButton
+            key={label}
+            onPress={() => onSelect(index)}
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.chip, isSelected && styles.chipSelected]}
+          >
+            <Text style={styles.chipLabel}>{label}</Text>
+          </CustomIconButton>
+        );
+      })}
+    </View>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return <Text style={[textStyles.label, styles.fieldLabel]}>{text}</Text>;
+}
+
+interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+const FIELD_LOOK = {
+  mode: 'outlined',
+  outlineColor: palette.accent,
+  activeOutlineColor: palette.accent,
+  outlineStyle: { borderRadius: radii.md },
+  placeholderTextColor: palette.muted,
+  textColor: palette.ink,
+  style: { backgroundColor: palette.white },
+} as const;
+
+export function NameField({ value, onChangeText }: FieldProps) {
+  return (
+    <View>
+      <FieldLabel text="Name" />
+      <TextInput
+        {...FIELD_LOOK}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Enter Name"
+        accessibilityLabel="Name"
+        autoComplete="name"
+        textContentType="name"
+      />
+    </View>
+  );
+}
+
+export function EmailField({ value, onChangeText }: FieldProps) {
+  return (
+    <View>
+      <FieldLabel text="Email" />
+      <TextInput
+        {...FIELD_LOOK}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Enter email"
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+    </View>
+  );
+}
+
+export function PasswordField({
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
+  isNewPassword,
+}: FieldProps & { hidden: boolean; onToggleHidden: () => void; isNewPassword: boolean }) {
+  return (
+    <View>
+      <FieldLabel text="Password" />
+      <TextInput
+        {...FIELD_LOOK}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Enter password"
+        accessibilityLabel="Password"
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={isNewPassword ? 'new-password' : 'current-password'}
+        textContentType={isNewPassword ? 'newPassword' : 'password'}
+        right={
+          <TextInput.Icon
+            icon={hidden ? 'eye-off' : 'eye'}
+            color={palette.muted}
+            onPress={onToggleHidden}
+            forceTextInputFocus={false}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** Why the last attempt failed, in place above the action button. */
+export function AuthErrorMessage({ message }: { message: string | null }) {
+  if (!message) return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
+export function AuthSubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <CustomSimpleRoundedButton
+      label={<Text style={textStyles.button}>{label}</Text>}
+      accessibilityLabel={label}
+      onPress={onPress}
+      height={60}
+      width="100%"
+      color={palette.accent}
+      radius={radii.md}
+    />
+  );
+}
+
+export function OrDivider() {
+  const { width } = useLayoutSize();
+  const line = { width: (width / 100) * 40 };
+  return (
+    <View style={styles.divider}>
+      <View style={[styles.dividerLine, line]} />
+      <Text style={textStyles.body}>Or</Text>
+      <View style={[styles.dividerLine, line]} />
+    </View>
+  );
+}
+
+/** Google and Facebook sign-in are offered but not available: the buttons only give feedback. */
+export function SocialButtons() {
+  return (
+    <View style={styles.socialButtons}>
+      {SOCIAL_BUTTONS.map(({ label, mark }) => (
+        <CustomOutlinedButton
+          key={label}
+          onPress={() => {}}
+          accessibilityLabel={label}
+          height={55}
+          width="100%"
+          radius={radii.md}
+          borderColor={palette.accent}
+        >
+          <AssetImage path={mark} style={styles.socialMark} contentFit="contain" accessibilityLabel={null} />
+          <Text style={styles.socialLabel}>{label}</Text>
+        </CustomOutlinedButton>
+      ))}
+    </View>
+  );
+}
+
+/** "lead" in ink, then the coloured word, which alone opens the other form. */
+export function AuthLinkRow({
+  lead,
+  link,
+  onPress,
+}: {
+  lead: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <Text style={[textStyles.body, styles.linkRow]}>
+      {lead}
+      <Text style={textStyles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={link}>
+        {link}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: spacing.xl,
+    gap: spacing.lg,
+  },
+  heading: { gap: spacing.sm },
+  welcome: { color: palette.navy, textAlign: 'center' },
+  muted: { ...textStyles.bodyMuted, fontSize: 16 },
+  chipBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.accent,
+    borderRadius: radii.md,
+    backgroundColor: palette.white,
+  },
+  chip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+    borderRadius: radii.sm,
+    backgroundColor: palette.white,
+  },
+  chipSelected: { backgroundColor: palette.accent },
+  chipLabel: { ...textStyles.label, color: palette.ink },
+  fieldLabel: { marginBottom: spacing.xs },
+  error: { ...textStyles.body, color: palette.red },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  dividerLine: { height: 2, backgroundColor: palette.accent },
+  socialButtons: { gap: spacing.md },
+  socialMark: { width: 24, height: 24, marginRight: spacing.md },
+  socialLabel: { ...textStyles.subtitle, fontWeight: '500', color: palette.ink },
+  linkRow: { textAlign: 'center' },
+});

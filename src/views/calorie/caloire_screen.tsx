@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../../widgets/tab_placeholder';
+
+/** The Food tab. */
+export function CalorieScreen() {
+  return <TabPlaceholder title="Food" />;
+}

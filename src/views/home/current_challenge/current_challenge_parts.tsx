@@ -1,0 +1,141 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
+import { AssetImage } from '../../../widgets/asset_image';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { lookup } from '../../../widgets/lookup';
+import { SideScrollView } from '../../../widgets/scrolling';
+import { ActivityChipRow } from '../../../widgets/session_detail/activity_chips';
+import { FactsRow } from '../../../widgets/session_detail/facts_row';
+import { LinearBar } from '../../../widgets/session_detail/linear_bar';
+import { PageStrip } from '../../../widgets/session_detail/page_strip';
+import { SESSION_FACTS } from '../../../widgets/session_detail/session_detail_tables';
+import {
+  CHALLENGE_ACTIVITY_CHIPS,
+  EXERCISE_COUNT,
+  EXERCISE_TITLES,
+  PROGRESS,
+  WEEKS,
+} from './current_challenge_tables';
+
+/** Chip width of this challenge's activity chips, in eightieths of the screen width. */
+export const CHALLENGE_CHIP_WIDTH_PER_80 = 20;
+
+const CARD_SHADOW = `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`;
+
+/** This week's progress over the challenge's picture. */
+export function ProgressCard() {
+  return (
+    <View style={styles.progressCard}>
+      <AssetImage
+        path={PROGRESS.picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel={null}
+      />
+      <View style={styles.progressRow}>
+        <Text style={textStyles.subtitle}>{PROGRESS.heading}</Text>
+        <Text style={textStyles.label}>{PROGRESS.day}</Text>
+      </View>
+      <LinearBar
+        fill={PROGRESS.fill}
+        color={palette.accent}
+        trackColor={palette.white}
+        thickness={10}
+        accessibilityLabel={PROGRESS.heading}
+      />
+    </View>
+  );
+}
+
+/** The week chips; the one at `selected` is highlighted and a tap selects another. */
+export function WeekChips({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (week: number) => void;
+}) {
+  return (
+    <PageStrip gap={spacing.sm}>
+      {WEEKS.map((_, index) => {
+        const text = lookup(WEEKS, index);
+        const isSelected = index === selected;
+        return (
+          <CustomIconButton
+            key={index}
+            onPress={() => onSelect(index)}
+            accessibilityLabel={text}
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.weekChip, isSelected ? styles.weekSelected : styles.weekIdle]}
+          >
+            <Text style={[textStyles.label, { color: isSelected ? palette.white : palette.ink }]}>
+              {text}
+            </Text>
+          </CustomIconButton>
+        );
+      })}
+    </PageStrip>
+  );
+}
+
+/** The challenge's exercises, shown in full inside the page's scroll. */
+export function ExerciseList() {
+  return (
+    <View style={styles.exerciseList}>
+      {Array.from({ length: EXERCISE_COUNT }, (_, index) => (
+        <ExerciseCard key={index} index={index} />
+      ))}
+    </View>
+  );
+}
+
+/** One exercise; its content is wider than a phone and scrolls sideways inside the card. */
+export function ExerciseCard({ index }: { index: number }) {
+  return (
+    <View style={styles.exerciseCard} testID={`exercise-card-${index}`}>
+      <SideScrollView contentContainerStyle={styles.exerciseContent}>
+        <View style={styles.thumbnail} />
+        <View style={styles.exerciseDetails}>
+          <ActivityChipRow
+            chips={CHALLENGE_ACTIVITY_CHIPS}
+            widthPer80={CHALLENGE_CHIP_WIDTH_PER_80}
+            placement="inline"
+          />
+          <Text style={textStyles.subtitle}>{lookup(EXERCISE_TITLES, index)}</Text>
+          <FactsRow facts={SESSION_FACTS} />
+        </View>
+      </SideScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progressCard: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    boxShadow: CARD_SHADOW,
+  },
+  progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  weekChip: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    boxShadow: CARD_SHADOW,
+  },
+  weekSelected: { backgroundColor: palette.navy },
+  weekIdle: { backgroundColor: palette.white },
+  exerciseList: { gap: spacing.md },
+  exerciseCard: {
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    boxShadow: CARD_SHADOW,
+  },
+  exerciseContent: { padding: spacing.md, gap: spacing.md, alignItems: 'flex-start' },
+  thumbnail: { width: 90, height: 80, borderRadius: radii.sm, backgroundColor: palette.muted },
+  exerciseDetails: { gap: spacing.sm, alignItems: 'flex-start' },
+});

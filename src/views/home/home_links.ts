@@ -1,0 +1,44 @@
+import { RouteNavigator } from '../../navigator';
+import type { AppNavigation } from '../../navigation_types';
+import { CHALLENGE_ARGUMENTS, NUTRITION_ARGUMENTS } from './home_tables';
+
+/** Every screen the home feed opens, one handler per entry point. */
+export interface HomeLinks {
+  readonly settingsHub: () => void;
+  readonly cart: () => void;
+  readonly search: () => void;
+  readonly challenge: () => void;
+  readonly currentChallenge: () => void;
+  readonly category: () => void;
+  readonly featuredTrainer: () => void;
+  readonly trendingSession: () => void;
+  readonly seeAllSessions: () => void;
+  readonly listedTrainer: () => void;
+  readonly suggestedNutrition: () => void;
+  readonly newSession: () => void;
+}
+
+/**
+ * Not built yet: the settings hub, cart, search, category and trainer screens. Their entry
+ * points give their tap feedback and stay put; wiring one is a one-line change below.
+ */
+const notYetBuilt = (): void => undefined;
+
+export function homeLinks(navigation: AppNavigation): HomeLinks {
+  return {
+    settingsHub: notYetBuilt,
+    cart: notYetBuilt,
+    search: notYetBuilt,
+    challenge: () =>
+      RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),
+    currentChallenge: () => RouteNavigator.route(navigation, { name: 'CurrentChallenge' }),
+    category: notYetBuilt,
+    featuredTrainer: notYetBuilt,
+    trendingSession: () => RouteNavigator.route(navigation, { name: 'TrendingSessions' }),
+    seeAllSessions: () => RouteNavigator.route(navigation, { name: 'SeeAllSessions' }),
+    listedTrainer: notYetBuilt,
+    suggestedNutrition: () =>
+      RouteNavigator.route(navigation, { name: 'SuggestNutrition', params: NUTRITION_ARGUMENTS }),
+    newSession: () => RouteNavigator.route(navigation, { name: 'NewSession' }),
+  };
+}

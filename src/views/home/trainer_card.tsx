@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tapFeedback } from '../../platform/haptics';
+import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { AssetImage } from '../../widgets/asset_image';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { lookup } from '../../widgets/lookup';
+import { homeStyles } from './home_layout';
+import { TRAINER_PICTURE, trainerRole } from './home_tables';
+import { TapTarget } from './tap_target';
+
+const STARS = [0, 1, 2, 3, 4] as const;
+
+export interface TrainerCardProps {
+  index: number;
+  /** The row's name table. */
+  names: readonly [string, ...string[]];
+  /** Prefix of the card's test id, e.g. "featured-trainer". */
+  idPrefix: string;
+  onPress: () => void;
+}
+
+/** One trainer: picture, name, role, five stars and an "Unfollow" that is for show. */
+export function TrainerCard({ index, names, idPrefix, onPress }: TrainerCardProps) {
+  const name = lookup(names, index);
+  const role = trainerRole(index);
+  return (
+    <TapTarget
+      onPress={onPress}
+      accessibilityLabel={`${name}, ${role}`}
+      radius={radii.lg}
+      testID={`${idPrefix}-${index}`}
+    >
+      <View style={[homeStyles.card, homeStyles.shadow, styles.card]}>
+        <AssetImage path={TRAINER_PICTURE} style={styles.picture} accessibilityLabel={null} />
+        <View style={styles.details}>
+          <Text style={textStyles.subtitle} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={textStyles.caption}>{role}</Text>
+          <View style={styles.stars} accessible accessibilityLabel="Five stars">
+            {STARS.map((star) => (
+              <MaterialIcons key={star} name="star" size={16} color={palette.gold} />
+            ))}
+          </View>
+        </View>
+        <CustomIconButton
+          onPress={tapFeedback}
+          accessibilityLabel={`Unfollow ${name}`}
+          testID={`${idPrefix}-${index}-unfollow`}
+        >
+          <View style={styles.unfollow}>
+            <Text style={styles.unfollowText}>Unfollow</Text>
+          </View>
+        </CustomIconButton>
+      </View>
+    </TapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 350,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+  },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: radii.md,
+    backgroundColor: palette.surface,
+  },
+  details: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  stars: { flexDirection: 'row', gap: 2, marginTop: 2 },
+  unfollow: {
+    width: 80,
+    height: 40,
+    borderRadius: radii.md,
+    backgroundColor: withOpacity(palette.accent, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unfollowText: { ...textStyles.label, color: palette.accent },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CustomIconButtonProps {
+  onPress: () => void;
+  /** What a screen reader announces for this target. */
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: { selected?: boolean; disabled?: boolean };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Makes any picture, chip or box tappable, without drawing feedback of its own. */
+export function CustomIconButton({
+  onPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  style,
+  testID,
+  children,
+}: CustomIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+
+import { FeedbackSurface } from './feedback_surface';
+
+export interface CustomSimpleRoundedButtonProps {
+  /** A text view with its own style. */
+  label: ReactElement;
+  accessibilityLabel: string;
+  onPress: () => void;
+  height: number;
+  width: number | `${number}%`;
+  color: string;
+  radius: number;
+  testID?: string;
+}
+
+/** A filled, rounded box with its label centred. */
+export function CustomSimpleRoundedButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  height,
+  width,
+  color,
+  radius,
+  testID,
+}: CustomSimpleRoundedButtonProps) {
+  return (
+    <FeedbackSurface
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      height={height}
+      width={width}
+      radius={radius}
+      rippleColor="rgba(255, 255, 255, 0.3)"
+      boxStyle={{ backgroundColor: color }}
+      testID={testID}
+    >
+      {label}
+    </FeedbackSurface>
+  );
+}

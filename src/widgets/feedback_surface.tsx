@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { tapFeedback } from '../platform/haptics';
+
+export interface FeedbackSurfaceProps {
+  onPress: () => void;
+  accessibilityLabel: string;
+  height: number;
+  width: number | `${number}%`;
+  radius: number;
+  boxStyle: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A fixed-size box with the toolkit's ink response and the platform's tap feedback. */
+export function FeedbackSurface({
+  onPress,
+  accessibilityLabel,
+  height,
+  width,
+  radius,
+  boxStyle,
+  rippleColor,
+  testID,
+  children,
+}: FeedbackSurfaceProps) {
+  return (
+    <View style={[styles.clip, { height, width, borderRadius: radius }]}>
+      <TouchableRipple
+        onPress={() => {
+          tapFeedback();
+          onPress();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        rippleColor={rippleColor}
+        borderless={false}
+        testID={testID}
+        style={[styles.fill, { borderRadius: radius }, boxStyle]}
+      >
+        <View style={styles.centre}>{children}</View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+});

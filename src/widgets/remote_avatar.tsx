@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { palette } from '../theme/theme';
+
+export interface RemoteAvatarProps {
+  /** The photo's address, or null for a plain circle. */
+  uri: string | null;
+  radius: number;
+  accessibilityLabel: string;
+  backgroundColor?: string;
+}
+
+/**
+ * A round photo on a coloured circle. A photo that cannot be loaded simply leaves the circle:
+ * a missing picture is not worth an error.
+ */
+export function RemoteAvatar({
+  uri,
+  radius,
+  accessibilityLabel,
+  backgroundColor = palette.ink,
+}: RemoteAvatarProps) {
+  const [failed, setFailed] = useState(false);
+  const size = radius * 2;
+  return (
+    <View
+      style={{ width: size, height: size, borderRadius: radius, backgroundColor, overflow: 'hidden' }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {uri && !failed ? (
+        <Image
+          source={{ uri }}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+          accessible={false}
+        />
+      ) : null}
+    </View>
+  );
+}

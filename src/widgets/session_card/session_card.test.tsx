@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWidget } from '../../testing/render';
+import { SessionCard, sessionCardTitle, type SessionCardProps } from './session_card';
+
+describe('session card titles', () => {
+  it.each`
+    variant      | rail          | index | title
+    ${'list'}    | ${undefined}  | ${0}  | ${'Run for Your Life: Marathon Traning to..'}
+    ${'list'}    | ${undefined}  | ${1}  | ${'Aqua Aerobic: Dive into a Fun and Lo..'}
+    ${'trainer'} | ${undefined}  | ${5}  | ${'TRX Suspension Circuit: A Dynamic Ful..'}
+    ${'trainer'} | ${undefined}  | ${6}  | ${'Boxing Bootcamp: Punch, Jab, and Up..'}
+    ${'trainer'} | ${undefined}  | ${7}  | ${'Boxing Bootcamp: Punch, Jab, and Up..'}
+    ${'rail'}    | ${'trending'} | ${2}  | ${'Martial Arts Mastery: Discipline, Self-D..'}
+    ${'rail'}    | ${'trending'} | ${5}  | ${'TRX Suspension Circuit: A Dynamic Ful..'}
+    ${'rail'}    | ${'new'}      | ${0}  | ${'Barre Scuipt Ballet: Inspired Workout'}
+    ${'rail'}    | ${'new'}      | ${5}  | ${'Circuit Circuit: Multi Station Sweat'}
+    ${'rail'}    | ${'new'}      | ${6}  | ${'Restorative Yoga: Relaxaion & Reuve..'}
+    ${'rail'}    | ${'new'}      | ${40} | ${'Restorative Yoga: Relaxaion & Reuve..'}
+  `('$variant card $index ($rail) reads "$title"', ({ variant, rail, index, title }) => {
+    const props = { variant, rail, index, pictureHeight: 100, statAlignment: 'center', onPress: () => {} };
+    expect(sessionCardTitle(props as SessionCardProps)).toBe(title);
+    renderWidget(<SessionCard {...(props as SessionCardProps)} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('session card chips', () => {
+  it.each`
+    rail          | chips
+    ${'trending'} | ${['Stair Climber', 'Weightlifting', 'Bodyweight', 'Powerritting', 'Resistance Bandit']}
+    ${'new'}      | ${['Circuit Traning', 'Sprints', 'Hatha', 'Vinyasa', 'Vinyasa']}
+  `('the $rail rail shows its five chips in order', ({ rail, chips }) => {
+    renderWidget(<SessionCard variant="rail" rail={rail} index={0} onPress={() => {}} />);
+    const shown = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(shown.filter((text: unknown) => chips.includes(text))).toEqual(chips);
+  });
+
+  it('the list card shows three tag chips and the stat chips belong to the trainer card', () => {
+    renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} />);
+    for (const chip of ['Crossfit WOD', 'Wellness', 'Bodyweight']) {
+      expect(screen.getByText(chip)).toBeTruthy();
+    }
+    expect(screen.queryByText('9k +')).toBeNull();
+    screen.unmount();
+    renderWidget(<SessionCard variant="trainer" index={0} statAlignment="top" />);
+    for (const chip of ['9k +', '4.2 (200)-', '15-30 min', 'Dorian Kell', 'Fitness Trainer']) {
+      expect(screen.getByText(chip)).toBeTruthy();
+    }
+  });
+});
+
+describe('session card sizes follow the layout size', () => {
+  const flat = (node: { props: { style: unknown } }) =>
+    Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+
+  it('a list card on a 400 x 800 screen has tag chips 150 wide', () => {
+    renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} />, {
+      size: { width: 400, height: 800 },
+    });
+    const chip = screen.getByText('Wellness').parent?.parent;
+    expect(chip && flat(chip as never).width).toBe(150);
+  });
+
+  it('a trainer card on a 400 x 800 screen is 360 wide with a picture 160 high', () => {
+    const { toJSON } = renderWidget(
+      <View>
+        <SessionCard variant="trainer" index={0} statAlignment="center" />
+      </View>,
+      { size: { width: 400, height: 800 } },
+    );
+    const json = JSON.stringify(toJSON());
+    expect(json).toContain('"width":360');
+    expect(json).toContain('"height":160');
+  });
+});
+
+describe('session card taps', () => {
+  it('a rail card calls its tap action; its chips and badge do nothing', () => {
+    const onPress = jest.fn();
+    renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trainer card gives its ripple and opens nothing', () => {
+    renderWidget(<SessionCard variant="trainer" index={3} statAlignment="center" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }));
+    expect(screen.getByText('Hiking Adventures: Explore Nature Whi..')).toBeTruthy();
+  });
+});

@@ -1,0 +1,239 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { photoUrl, remotePhotos } from '../../platform/content';
+import { palette, textStyles, withOpacity } from '../../theme/theme';
+import { AssetImage } from '../asset_image';
+import { BookmarkBadge } from '../bookmark_badge';
+import { useLayoutSize } from '../layout_size';
+import { lookup } from '../lookup';
+import { RemoteAvatar } from '../remote_avatar';
+import { SideScrollView } from '../scrolling';
+import {
+  LIST_TAG_CHIPS,
+  RAILS,
+  SESSION_CARD_PICTURE,
+  STAT_CHIPS,
+  WORKOUT_TITLES,
+  type Rail,
+} from './session_card_tables';
+
+export type SessionCardProps =
+  /** A card of an "All Sessions" list; as wide as its list. */
+  | { variant: 'list'; index: number; pictureHeight: number }
+  /** A card of a home rail; fills its slot and opens the rail's detail screen. */
+  | { variant: 'rail'; index: number; rail: Rail; onPress: () => void }
+  /** A page of a "Challenges" carousel. */
+  | { variant: 'trainer'; index: number; statAlignment: 'center' | 'top' };
+
+export function sessionCardTitle(props: SessionCardProps): string {
+  const titles = props.variant === 'rail' ? RAILS[props.rail].titles : WORKOUT_TITLES;
+  return lookup(titles, props.index);
+}
+
+export function SessionCard(props: SessionCardProps) {
+  switch (props.variant) {
+    case 'list':
+      return <ListSessionCard {...props} />;
+    case 'rail':
+      return <RailSessionCard {...props} />;
+    case 'trainer':
+      return <TrainerSessionCard {...props} />;
+  }
+}
+
+function CardPicture({ height, badgeOpacity }: { height: number; badgeOpacity: number }) {
+  return (
+    <View style={[styles.picture, { height }]}>
+      <AssetImage
+        path={SESSION_CARD_PICTURE}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Workout session"
+      />
+      <View style={styles.badge}>
+        <BookmarkBadge opacity={badgeOpacity} />
+      </View>
+    </View>
+  );
+}
+
+function TagChip({ text, width, height }: { text: string; width: number; height?: number }) {
+  return (
+    <View style={[styles.tagChip, { width, height }]}>
+      <Text style={styles.tagText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function ChipRow({ children }: { children: React.ReactNode }) {
+  return <SideScrollView contentContainerStyle={styles.chipRow}>{children}</SideScrollView>;
+}
+
+function FactsRow() {
+  return (
+    <View style={styles.factsRow}>
+      <AssetImage path="assets/images/icons/cal.png" style={styles.factIcon} accessibilityLabel="Calories" />
+      <Text style={textStyles.bodyMuted}>150 Cal</Text>
+      <AssetImage path="assets/images/icons/clock.png" style={styles.factIcon} accessibilityLabel="Duration" />
+      <Text style={textStyles.bodyMuted}>15 Min</Text>
+    </View>
+  );
+}
+
+export function PriceRow() {
+  return (
+    <View style={styles.priceRow}>
+      <Text style={textStyles.subtitle}>$23</Text>
+      <View style={styles.rating}>
+        <MaterialIcons name="star" size={18} color={palette.gold} accessibilityLabel="Rating" />
+        <Text style={textStyles.label}>4.8</Text>
+        <Text style={textStyles.caption}>(209+)</Text>
+      </View>
+    </View>
+  );
+}
+
+function ListSessionCard({ index, pictureHeight }: { index: number; pictureHeight: number }) {
+  const { width: W } = useLayoutSize();
+  return (
+    <View style={[styles.card, styles.listCard]} testID={`list-session-card-${index}`}>
+      <CardPicture height={pictureHeight} badgeOpacity={0.5} />
+      <View style={styles.body}>
+        <ChipRow>
+          {LIST_TAG_CHIPS.map((text, position) => (
+            <TagChip key={position} text={text} width={(W / 80) * 30} />
+          ))}
+        </ChipRow>
+        <Text style={textStyles.subtitle}>{lookup(WORKOUT_TITLES, index)}</Text>
+        <FactsRow />
+        <PriceRow />
+      </View>
+    </View>
+  );
+}
+
+function RailSessionCard({ index, rail, onPress }: { index: number; rail: Rail; onPress: () => void }) {
+  const { width: W, height: H } = useLayoutSize();
+  const { titles, chips, chipWidthPer80 } = RAILS[rail];
+  const title = lookup(titles, index);
+  const [singleLine, setSingleLine] = useState(true);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, styles.shadow, styles.railCard]}
+      testID={`${rail}-session-card-${index}`}
+    >
+      <CardPicture height={(H / 80) * 20} badgeOpacity={0.25} />
+      <View style={styles.body}>
+        <ChipRow>
+          {chips.map((text, position) => (
+            <TagChip key={position} text={text} width={(W / 80) * chipWidthPer80} height={40} />
+          ))}
+        </ChipRow>
+        <Text
+          style={[textStyles.subtitle, { textAlign: singleLine ? 'center' : 'left' }]}
+          onTextLayout={(event) => setSingleLine(event.nativeEvent.lines.length <= 1)}
+        >
+          {title}
+        </Text>
+        <FactsRow />
+        <PriceRow />
+      </View>
+    </Pressable>
+  );
+}
+
+function TrainerSessionCard({
+  index,
+  statAlignment,
+}: {
+  index: number;
+  statAlignment: 'center' | 'top';
+}) {
+  const { width: W, height: H } = useLayoutSize();
+  const title = lookup(WORKOUT_TITLES, index);
+  const chipContent: ViewStyle = {
+    justifyContent: statAlignment === 'center' ? 'center' : 'flex-start',
+  };
+  return (
+    <View style={[styles.card, styles.shadow, { width: (W / 100) * 90 }]}>
+      <TouchableRipple
+        onPress={() => undefined}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        rippleColor={withOpacity(palette.accent, 0.2)}
+        testID={`trainer-session-card-${index}`}
+      >
+        <View>
+          <CardPicture height={(H / 100) * 20} badgeOpacity={0.25} />
+          <View style={styles.body}>
+            <View style={styles.trainerRow}>
+              <RemoteAvatar uri={photoUrl(remotePhotos.user)} radius={15} accessibilityLabel="Dorian Kell" />
+              <View style={styles.trainerNames}>
+                <Text style={textStyles.label}>Dorian Kell</Text>
+                <Text style={textStyles.caption}>Fitness Trainer</Text>
+              </View>
+              <Text style={textStyles.label}>{'\n150'}</Text>
+            </View>
+            <Text style={textStyles.subtitle}>{title}</Text>
+            <ChipRow>
+              {STAT_CHIPS.map((chip, position) => (
+                <View key={position} style={[styles.statChip, chipContent]}>
+                  <AssetImage path={chip.icon} style={styles.statIcon} accessibilityLabel={chip.label} />
+                  <Text style={styles.tagText}>{chip.text}</Text>
+                </View>
+              ))}
+            </ChipRow>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden' },
+  listCard: { width: '100%' },
+  railCard: { flex: 1 },
+  shadow: {
+    boxShadow: '0px 2px 8px rgba(16, 16, 16, 0.12)',
+  },
+  picture: {
+    width: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: palette.surface,
+  },
+  badge: { position: 'absolute', top: 8, right: 8 },
+  body: { padding: 10, gap: 8, alignItems: 'stretch' },
+  chipRow: { gap: 8 },
+  tagChip: {
+    backgroundColor: withOpacity(palette.accent, 0.3),
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { color: palette.accent, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factIcon: { width: 20, height: 20 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  trainerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  trainerNames: { flex: 1 },
+  statChip: {
+    width: 120,
+    height: 55,
+    borderRadius: 8,
+    backgroundColor: withOpacity(palette.accent, 0.3),
+    alignItems: 'center',
+  },
+  statIcon: { width: 20, height: 25 },
+});

@@ -1,0 +1,46 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { palette, radii } from '../theme/theme';
+
+export interface TextFieldInputProps {
+  /** The field's text, owned by the calling screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  hintText: string;
+  keyboardType: KeyboardTypeOptions;
+  /** A Material Community icon name drawn at the start of the field. */
+  prefixIcon: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A single-line filled field whose outline looks the same idle and focused. */
+export function TextFieldInput({
+  value,
+  onChangeText,
+  hintText,
+  keyboardType,
+  prefixIcon,
+  accessibilityLabel,
+  testID,
+}: TextFieldInputProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hintText}
+      keyboardType={keyboardType}
+      textContentType={keyboardType === 'default' ? 'name' : undefined}
+      autoComplete={keyboardType === 'default' ? 'name' : undefined}
+      left={<TextInput.Icon icon={prefixIcon} accessibilityLabel="" />}
+      outlineColor={palette.divider}
+      activeOutlineColor={palette.divider}
+      outlineStyle={{ borderRadius: radii.md, borderWidth: 0.5 }}
+      style={{ backgroundColor: palette.surface }}
+      accessibilityLabel={accessibilityLabel ?? hintText}
+      testID={testID}
+    />
+  );
+}
