@@ -16,6 +16,11 @@ export function button(page: Page, name: string | RegExp): Locator {
   return visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 }
 
+/** A picture by its label (expo-image puts the label on the inner <img> as alt text). */
+export function image(page: Page, name: string | RegExp): Locator {
+  return visible(page.getByRole('img', { name, exact: typeof name === 'string' }));
+}
+
 export function text(page: Page, value: string | RegExp): Locator {
   return visible(page.getByText(value, { exact: typeof value === 'string' }));
 }

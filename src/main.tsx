@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { linking } from './linking';
 import { firebase, initFirebase } from './platform/firebase';
 import { debugLog } from './platform/log';
+import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { RootStack } from './routes';
 import { StartupError } from './startup_error';
 import { appTheme } from './theme/theme';
@@ -46,7 +47,11 @@ export function StartUp() {
   const start = useCallback(() => {
     setState({ phase: 'starting' });
     initFirebase()
-      .then(() => setState({ phase: 'ready' }))
+      .then((client) => {
+        // Not waited for, and never rejects: a kept user document must not hold up start-up.
+        void resumeUserDocumentWrites(client);
+        setState({ phase: 'ready' });
+      })
       .catch((error: unknown) => {
         debugLog('Firebase initialisation failed:', error);
         setState({ phase: 'failed', error });

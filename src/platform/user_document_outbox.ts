@@ -114,7 +114,8 @@ export async function resumeUserDocumentWrites(client: FirebaseClient): Promise<
     const mine = (await pendingUserDocuments()).filter((entry) => entry.uid === user.uid);
     const results = await Promise.allSettled(mine.map((entry) => deliver(client, entry)));
     for (const result of results) {
-      if (result.status === 'rejected') debugLog('Kept user document still not written:', result.reason);
+      if (result.status === 'rejected')
+        debugLog('Kept user document still not written:', result.reason);
     }
   } catch (error) {
     debugLog('Could not read the kept user documents:', error);

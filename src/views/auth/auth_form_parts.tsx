@@ -17,7 +17,10 @@ import { authErrorMessage } from './auth_errors';
 /** The test user levels, by chip index; shown only, never sent. */
 export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
 
-type SocialButton = { readonly label: string; readonly mark: 'assets/images/svg/google.svg' | 'assets/images/svg/facebook.svg' };
+type SocialButton = {
+  readonly label: string;
+  readonly mark: 'assets/images/svg/google.svg' | 'assets/images/svg/facebook.svg';
+};
 
 const SOCIAL_BUTTONS: readonly SocialButton[] = [
   { label: 'Continue with Google', mark: 'assets/images/svg/google.svg' },
@@ -248,7 +251,12 @@ export function SocialButtons() {
           radius={radii.md}
           borderColor={palette.accent}
         >
-          <AssetImage path={mark} style={styles.socialMark} contentFit="contain" accessibilityLabel={null} />
+          <AssetImage
+            path={mark}
+            style={styles.socialMark}
+            contentFit="contain"
+            accessibilityLabel={null}
+          />
           <Text style={styles.socialLabel}>{label}</Text>
         </CustomOutlinedButton>
       ))}
@@ -269,7 +277,12 @@ export function AuthLinkRow({
   return (
     <Text style={[textStyles.body, styles.linkRow]}>
       {lead}
-      <Text style={textStyles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={link}>
+      <Text
+        style={textStyles.link}
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+      >
         {link}
       </Text>
     </Text>

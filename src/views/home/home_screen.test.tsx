@@ -3,27 +3,36 @@ import * as Haptics from 'expo-haptics';
 
 import { FakeFirebase } from '../../platform/firebase/fake';
 import { setFirebaseClient } from '../../platform/firebase';
-import { renderRoute, routeNames } from '../../testing/render';
+import { renderRoute, routeNames, type TestNavigation } from '../../testing/render';
 
-function renderHome(size?: { width: number; height: number }) {
-  return renderRoute('NavBar', { index: 0 }, { size });
+/** The shell on Home, once its icon fonts have settled. */
+async function renderHome(size?: { width: number; height: number }) {
+  const utils = renderRoute('NavBar', { index: 0 }, { size });
+  await act(async () => undefined);
+  return utils;
 }
 
-function topRoute(navigation: ReturnType<typeof renderHome>['navigation']) {
+function topRoute(navigation: TestNavigation) {
   const route = navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
 
 beforeEach(() => {
+  // The reflection field shows its hint after a short timer; run it inside act.
+  jest.useFakeTimers();
   setFirebaseClient(new FakeFirebase());
   jest.mocked(Haptics.selectionAsync).mockClear();
 });
 
-afterEach(() => setFirebaseClient(null));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setFirebaseClient(null);
+});
 
 describe('HomeScreen', () => {
-  it('shows the header and the sections in feed order', () => {
-    renderHome();
+  it('shows the header and the sections in feed order', async () => {
+    await renderHome();
     expect(screen.getByText('Hello Nadia Forsyth')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Zestura!')).toBeOnTheScreen();
     const feed = within(screen.getByTestId('home-scroll'));
@@ -50,21 +59,21 @@ describe('HomeScreen', () => {
     ['listed-trainer', 12, 'Fenwick Rayne'],
     ['nutrition-card', 7, 'Gut Health Guide: Nouris..'],
     ['new-session-card', 6, 'Circuit Circuit: Multi Station Sweat'],
-  ])('shows %s items: %i, the last reading "%s"', (prefix, count, lastTitle) => {
-    renderHome();
+  ])('shows %s items: %i, the last reading "%s"', async (prefix, count, lastTitle) => {
+    await renderHome();
     expect(screen.getAllByTestId(new RegExp(`^${prefix}-\\d+$`))).toHaveLength(count);
     const last = within(screen.getByTestId(`${prefix}-${count - 1}`));
     expect(last.getByText(lastTitle)).toBeOnTheScreen();
   });
 
-  it('never reaches the last rows of the session title tables', () => {
-    renderHome();
+  it('never reaches the last rows of the session title tables', async () => {
+    await renderHome();
     expect(screen.queryByText('Boxing Bootcamp: Punch, Jab, and Up..')).toBeNull();
     expect(screen.queryByText('Restorative Yoga: Relaxaion & Reuve..')).toBeNull();
   });
 
-  it('shows "Fitness Trainer" only on the first card of each trainer row', () => {
-    renderHome();
+  it('shows "Fitness Trainer" only on the first card of each trainer row', async () => {
+    await renderHome();
     expect(screen.getAllByText('Fitness Trainer')).toHaveLength(2);
     expect(within(screen.getByTestId('featured-trainer-0')).getByText('Fitness Trainer'));
     expect(within(screen.getByTestId('listed-trainer-0')).getByText('Fitness Trainer'));
@@ -74,19 +83,24 @@ describe('HomeScreen', () => {
   it.each([
     [{ width: 400, height: 800 }, 400],
     [{ width: 450, height: 1000 }, 500],
-  ])('makes the session rails half the screen high on %o', (size, height) => {
-    renderHome(size);
+  ])('makes the session rails half the screen high on %o', async (size, height) => {
+    await renderHome(size);
     expect(screen.getByTestId('trending-rail')).toHaveStyle({ height });
     expect(screen.getByTestId('new-rail')).toHaveStyle({ height });
   });
 });
 
+interface Target {
+  name: string;
+  params?: object;
+}
+
 describe('HomeScreen navigation', () => {
-  const challenge = {
+  const challenge: Target = {
     name: 'Challenge',
     params: { image: 'assets/images/jpg/img-workout-1.jpg', title: 'Muscle Mania Challenge' },
   };
-  const nutrition = {
+  const nutrition: Target = {
     name: 'SuggestNutrition',
     params: { image: 'assets/images/jpg/img-workout-1.jpg', title: 'Nutrtion 101: Building a H..' },
   };
@@ -100,24 +114,27 @@ describe('HomeScreen navigation', () => {
     ['a new session card', 'new-session-card-3', { name: 'NewSession' }],
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
-  ])('%s opens its screen with fixed arguments', (_, testID, target) => {
-    const { navigation } = renderHome();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(routeNames(navigation)).toEqual(['NavBar', target.name]);
-    expect(topRoute(navigation)).toEqual({ name: target.name, params: target.params });
-  });
+  ] as [string, string, Target][])(
+    '%s opens its screen with fixed arguments',
+    async (_, testID, target) => {
+      const { navigation } = await renderHome();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(routeNames(navigation)).toEqual(['NavBar', target.name]);
+      expect(topRoute(navigation)).toEqual({ name: target.name, params: target.params });
+    },
+  );
 
   it.each([
     ['button', 'Continue', 'CurrentChallenge'],
     ['link', 'See All Trending Sessions', 'SeeAllSessions'],
-  ] as const)('the %s "%s" opens %s', (role, name, route) => {
-    const { navigation } = renderHome();
+  ] as const)('the %s "%s" opens %s', async (role, name, route) => {
+    const { navigation } = await renderHome();
     fireEvent.press(screen.getByRole(role, { name }));
     expect(routeNames(navigation)).toEqual(['NavBar', route]);
   });
 
-  it('comes back to the same feed, with what was typed still there', () => {
-    const { navigation } = renderHome();
+  it('comes back to the same feed, with what was typed still there', async () => {
+    const { navigation } = await renderHome();
     fireEvent.changeText(screen.getByTestId('reflection-field'), 'Long run today');
     fireEvent.press(screen.getByTestId('challenge-card-0'));
     act(() => navigation.goBack());
@@ -133,14 +150,14 @@ describe('HomeScreen inert controls', () => {
     ['the search box', 'home-search'],
     ['the "Nutrition" chip', 'category-chip-0'],
     ['the "HIIT" chip', 'category-chip-6'],
-    ['a featured trainer card', 'featured-trainer-4'],
-    ['a listed trainer card', 'listed-trainer-11'],
+    ['a featured trainer card', 'featured-trainer-4-open'],
+    ['a listed trainer card', 'listed-trainer-11-open'],
     ['an "Unfollow"', 'featured-trainer-0-unfollow'],
     ['another "Unfollow"', 'listed-trainer-7-unfollow'],
   ];
 
-  it.each(feedbackOnly)('%s gives tap feedback and opens nothing', (_, testID) => {
-    const { navigation, toJSON } = renderHome();
+  it.each(feedbackOnly)('%s gives tap feedback and opens nothing', async (_, testID) => {
+    const { navigation, toJSON } = await renderHome();
     const before = JSON.stringify(toJSON());
     fireEvent.press(screen.getByTestId(testID));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
@@ -148,31 +165,31 @@ describe('HomeScreen inert controls', () => {
     expect(JSON.stringify(toJSON())).toEqual(before);
   });
 
-  it.each([
-    'See All Suggested Nutrition Sessions',
-    'See All New Sessions',
-  ])('"%s" opens nothing', (name) => {
-    const { navigation, toJSON } = renderHome();
-    const before = JSON.stringify(toJSON());
-    fireEvent.press(screen.getByRole('link', { name }));
-    expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
-  });
+  it.each(['See All Suggested Nutrition Sessions', 'See All New Sessions'])(
+    '"%s" opens nothing',
+    async (name) => {
+      const { navigation, toJSON } = await renderHome();
+      const before = JSON.stringify(toJSON());
+      fireEvent.press(screen.getByRole('link', { name }));
+      expect(routeNames(navigation)).toEqual(['NavBar']);
+      expect(JSON.stringify(toJSON())).toEqual(before);
+    },
+  );
 
-  it.each(['Current Challenge', 'Weekly Workout'])('tapping "%s" does nothing', (text) => {
-    const { navigation } = renderHome();
+  it.each(['Current Challenge', 'Weekly Workout'])('tapping "%s" does nothing', async (text) => {
+    const { navigation } = await renderHome();
     fireEvent.press(screen.getByText(text));
     expect(routeNames(navigation)).toEqual(['NavBar']);
   });
 
-  it('keeps "Unfollow" on every trainer card after it is tapped', () => {
-    renderHome();
+  it('keeps "Unfollow" on every trainer card after it is tapped', async () => {
+    await renderHome();
     fireEvent.press(screen.getByTestId('featured-trainer-2-unfollow'));
     expect(screen.getAllByText('Unfollow')).toHaveLength(24);
   });
 
-  it('keeps the typed reflection after send, and sends it nowhere', () => {
-    const { navigation } = renderHome();
+  it('keeps the typed reflection after send, and sends it nowhere', async () => {
+    const { navigation } = await renderHome();
     const field = screen.getByTestId('reflection-field');
     expect(field.props.placeholder).toBe('how was your day?');
     fireEvent.changeText(field, 'Felt strong on the rower');

@@ -37,8 +37,7 @@ export function ChallengeCard({ index, onPress }: { index: number; onPress: () =
         <LinearGradient
           colors={[withOpacity(palette.ink, 0.65), withOpacity(palette.ink, 0)]}
           locations={[0, 0.7]}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
         />
         <View style={styles.challengeText}>
           <Text style={styles.challengeTitle}>{title}</Text>
@@ -221,6 +220,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.surface,
   },
+  scrim: { pointerEvents: 'none' },
   challengeText: { padding: spacing.md, gap: spacing.sm, alignItems: 'flex-start' },
   challengeTitle: { ...textStyles.subtitle, color: palette.white },
   levelPill: {

@@ -11,7 +11,8 @@ export interface TapTargetProps {
   radius: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children: ReactNode;
+  /** Omitted where the target lies under its content. */
+  children?: ReactNode;
 }
 
 /**
@@ -42,7 +43,6 @@ export function TapTarget({
           {children}
           {pressed ? (
             <View
-              pointerEvents="none"
               testID={testID ? `${testID}-pressed` : undefined}
               style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius }]}
             />
@@ -54,5 +54,5 @@ export function TapTarget({
 }
 
 const styles = StyleSheet.create({
-  highlight: { backgroundColor: withOpacity(palette.ink, 0.08) },
+  highlight: { backgroundColor: withOpacity(palette.ink, 0.08), pointerEvents: 'none' },
 });

@@ -60,14 +60,14 @@ describe('trainer card', () => {
 
   it('keeps "Unfollow" as it is and does not open the trainer when it is tapped', () => {
     const onPress = renderCard(FEATURED_TRAINER_NAMES, 0);
-    fireEvent.press(screen.getByRole('button', { name: 'Unfollow Corin Ashby' }));
+    fireEvent.press(screen.getByLabelText('Unfollow Corin Ashby'));
     expect(screen.getByText('Unfollow')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('opens its trainer when tapped outside "Unfollow"', () => {
     const onPress = renderCard(FEATURED_TRAINER_NAMES, 0);
-    fireEvent.press(screen.getByText('Corin Ashby'));
+    fireEvent.press(screen.getByRole('button', { name: 'Corin Ashby, Fitness Trainer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,24 +25,30 @@ export interface TrainerCardProps {
 export function TrainerCard({ index, names, idPrefix, onPress }: TrainerCardProps) {
   const name = lookup(names, index);
   const role = trainerRole(index);
+  // The card's tap area lies under its content rather than around it, so that "Unfollow"
+  // stays a control of its own for screen readers instead of nesting inside the card's.
   return (
-    <TapTarget
-      onPress={onPress}
-      accessibilityLabel={`${name}, ${role}`}
-      radius={radii.lg}
-      testID={`${idPrefix}-${index}`}
-    >
-      <View style={[homeStyles.card, homeStyles.shadow, styles.card]}>
-        <AssetImage path={TRAINER_PICTURE} style={styles.picture} accessibilityLabel={null} />
-        <View style={styles.details}>
-          <Text style={textStyles.subtitle} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={textStyles.caption}>{role}</Text>
-          <View style={styles.stars} accessible accessibilityLabel="Five stars">
-            {STARS.map((star) => (
-              <MaterialIcons key={star} name="star" size={16} color={palette.gold} />
-            ))}
+    <View style={[homeStyles.card, homeStyles.shadow, styles.card]} testID={`${idPrefix}-${index}`}>
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={`${name}, ${role}`}
+        radius={radii.lg}
+        testID={`${idPrefix}-${index}-open`}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content}>
+        <View style={styles.identity}>
+          <AssetImage path={TRAINER_PICTURE} style={styles.picture} accessibilityLabel={null} />
+          <View style={styles.details}>
+            <Text style={textStyles.subtitle} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={textStyles.caption}>{role}</Text>
+            <View style={styles.stars} accessible accessibilityLabel="Five stars">
+              {STARS.map((star) => (
+                <MaterialIcons key={star} name="star" size={16} color={palette.gold} />
+              ))}
+            </View>
           </View>
         </View>
         <CustomIconButton
@@ -55,17 +61,25 @@ export function TrainerCard({ index, names, idPrefix, onPress }: TrainerCardProp
           </View>
         </CustomIconButton>
       </View>
-    </TapTarget>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 350,
+  card: { width: 350 },
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
+    pointerEvents: 'box-none',
+  },
+  identity: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    pointerEvents: 'none',
   },
   picture: {
     width: 80,

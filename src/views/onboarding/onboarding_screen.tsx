@@ -1,12 +1,215 @@
-// TEMPORARY stand-in until this screen is built.
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation_types';
+import { RouteNavigator } from '../../navigator';
+import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { CreatePage } from '../../widgets/create_page';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { useLayoutSize } from '../../widgets/layout_size';
+import { lookup } from '../../widgets/lookup';
+import { useScrollBehaviour } from '../../widgets/scrolling';
+import {
+  INDICATOR_CHANGE_MS,
+  MAIN_BUTTON_CHANGE_MS,
+  ONBOARDING_CONTROLS,
+  ONBOARDING_PAGES,
+  pageAtOffset,
+  type MainButton,
+  type PageJump,
+} from './onboarding_tables';
 
-export function OnboardingScreen(_props: ScreenProps<'Onboarding'>) {
+/** Four swipeable pages that lead to sign-up or login. */
+export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
+  const { width } = useLayoutSize();
+  const behaviour = useScrollBehaviour();
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const controls = lookup(ONBOARDING_CONTROLS, page);
+
+  // Controls jump straight to their page, without sliding there.
+  const jumpTo = (target: PageJump) => {
+    if (target === null) return;
+    pager.current?.scrollTo({ x: target * width, y: 0, animated: false });
+    setPage(target);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+
+  const onMainButton = (main: MainButton) => {
+    if (main.label === 'Next') jumpTo(main.goesTo);
+    else RouteNavigator.pushandremoveroute(navigation);
+  };
+
   return (
-    <View>
-      <Text>OnboardingScreen</Text>
+    <SafeAreaView style={styles.page}>
+      <View style={styles.frame}>
+        <ScrollView
+          ref={pager}
+          testID="onboarding-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          bounces={behaviour.bounces}
+          overScrollMode={behaviour.overScrollMode}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          // A new width (rotation, resize) keeps the current page in view.
+          onLayout={() => pager.current?.scrollTo({ x: page * width, y: 0, animated: false })}
+          style={StyleSheet.absoluteFill}
+        >
+          {ONBOARDING_PAGES.map((content) => (
+            <CreatePage
+              key={content.title}
+              image={content.image}
+              title={content.title}
+              titleColor={palette.ink}
+              description={content.description}
+            />
+          ))}
+        </ScrollView>
+
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.topRow}>
+            <CustomIconButton onPress={() => jumpTo(controls.back)} accessibilityLabel="Back">
+              <MaterialIcons name="arrow-back" size={28} color={palette.white} />
+            </CustomIconButton>
+            {controls.skip ? (
+              <CustomIconButton
+                onPress={() => jumpTo(controls.skip?.goesTo ?? null)}
+                accessibilityLabel="Skip"
+              >
+                <Text style={styles.skip}>Skip</Text>
+              </CustomIconButton>
+            ) : null}
+          </View>
+          <View style={styles.bottom} pointerEvents="box-none">
+            {_buildIndicator(page)}
+            <MainButtonBox main={controls.main} onPress={() => onMainButton(controls.main)} />
+            {controls.loginLink ? (
+              <LoginLink onPress={() => RouteNavigator.route(navigation, { name: 'Login' })} />
+            ) : (
+              <View style={styles.loginLinkSpace} />
+            )}
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildIndicator(page: number) {
+  return (
+    <View
+      style={styles.indicator}
+      accessible
+      accessibilityLabel={`Page ${page + 1} of ${ONBOARDING_PAGES.length}`}
+    >
+      {ONBOARDING_PAGES.map((content, index) => (
+        <IndicatorBar key={content.title} active={index === page} />
+      ))}
     </View>
   );
 }
+
+function IndicatorBar({ active }: { active: boolean }) {
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: INDICATOR_CHANGE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        {
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 40] }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [palette.navy, palette.accent],
+          }),
+        },
+      ]}
+    />
+  );
+}
+
+function MainButtonBox({ main, onPress }: { main: MainButton; onPress: () => void }) {
+  const width = useRef(new Animated.Value(main.width)).current;
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: main.width,
+      duration: MAIN_BUTTON_CHANGE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [main.width, width]);
+
+  return (
+    <CustomIconButton onPress={onPress} accessibilityLabel={main.label}>
+      <Animated.View style={[styles.mainButton, { width }]}>
+        <Text style={textStyles.button} numberOfLines={1}>
+          {main.label}
+        </Text>
+      </Animated.View>
+    </CustomIconButton>
+  );
+}
+
+function LoginLink({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel="Login"
+      rippleColor={withOpacity(palette.accent, 0.2)}
+      style={styles.loginLink}
+    >
+      <Text style={textStyles.body}>
+        {'Already have an accout?  '}
+        <Text style={textStyles.link}>Login</Text>
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: spacing.lg,
+  },
+  skip: { ...textStyles.subtitle, fontWeight: '700', color: palette.white },
+  bottom: { alignItems: 'center', gap: spacing.xl, paddingBottom: spacing.xl },
+  indicator: { flexDirection: 'row', gap: spacing.sm },
+  bar: { height: 12, borderRadius: 6 },
+  mainButton: {
+    height: 50,
+    borderRadius: radii.md,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginLink: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.sm },
+  loginLinkSpace: { height: 36 },
+});

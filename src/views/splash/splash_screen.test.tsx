@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { RouteNavigator } from '../../navigator';
 import { setFirebaseClient } from '../../platform/firebase';
 import { FakeFirebase } from '../../platform/firebase/fake';
 import { renderRoute, routeNames } from '../../testing/render';
@@ -28,18 +29,13 @@ describe('SplashScreen', () => {
   });
 
   it('does not move once it has been closed early', () => {
+    const replace = jest.spyOn(RouteNavigator, 'replacementroute');
     const { navigation } = renderRoute('Splash');
     act(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] })));
 
     act(() => jest.advanceTimersByTime(5000));
+
+    expect(replace).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['Login']);
-  });
-
-  it('cancels its timer when it is unmounted before the timer fires', () => {
-    const { unmount } = renderRoute('Splash');
-    act(() => jest.advanceTimersByTime(1000));
-    unmount();
-
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -10,12 +10,21 @@ export interface LinearBarProps {
 }
 
 /** A flat progress bar with rounded ends, drawn at its fill without animation. */
-export function LinearBar({ fill, color, trackColor, thickness, accessibilityLabel }: LinearBarProps) {
+export function LinearBar({
+  fill,
+  color,
+  trackColor,
+  thickness,
+  accessibilityLabel,
+}: LinearBarProps) {
   const fraction = Math.min(Math.max(fill, 0), 1);
   const percent = Math.round(fraction * 100);
   return (
     <View
-      style={[styles.track, { height: thickness, borderRadius: thickness / 2, backgroundColor: trackColor }]}
+      style={[
+        styles.track,
+        { height: thickness, borderRadius: thickness / 2, backgroundColor: trackColor },
+      ]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
@@ -23,7 +32,12 @@ export function LinearBar({ fill, color, trackColor, thickness, accessibilityLab
     >
       <View
         testID="linear-bar-fill"
-        style={{ width: `${percent}%`, height: thickness, borderRadius: thickness / 2, backgroundColor: color }}
+        style={{
+          width: `${percent}%`,
+          height: thickness,
+          borderRadius: thickness / 2,
+          backgroundColor: color,
+        }}
       />
     </View>
   );

@@ -14,13 +14,9 @@ export function RatingBar({ icon }: { icon: RatingIcon }) {
   return (
     <View style={styles.bar}>
       {icon === 'star' ? (
-        <MaterialIcons
-          name="star"
-          size={22}
-          color={palette.gold}
-          accessibilityRole="image"
-          accessibilityLabel="Rating star"
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel="Rating star">
+          <MaterialIcons name="star" size={22} color={palette.gold} />
+        </View>
       ) : (
         <AssetImage
           path="assets/images/icons/challenge_rating.png"

@@ -44,7 +44,12 @@ export function SessionDetailLayout({
         style={styles.scroll}
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + spacing.xl }]}
       >
-        <AssetImage path={picture} style={styles.picture} contentFit="cover" accessibilityLabel={title} />
+        <AssetImage
+          path={picture}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={title}
+        />
         <View style={styles.body}>
           <ActivityChipRow chips={chips} widthPer80={chipWidthPer80} placement="page" />
           <Text style={textStyles.headline} accessibilityRole="header">

@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { spawnSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+
+// The security rules run only in the Firestore emulator: FIRESTORE_EMULATOR_HOST says where.
+const EMULATOR = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+const [HOST = '', PORT = ''] = EMULATOR.split(':');
+
+/** Jest collects suites synchronously, so the emulator is probed from a short child process. */
+function emulatorReachable(): boolean {
+  if (!HOST || !Number(PORT)) return false;
+  const probe = `const s = require('net').connect(${Number(PORT)}, ${JSON.stringify(HOST)});
+    s.on('connect', () => process.exit(0));
+    s.on('error', () => process.exit(1));
+    setTimeout(() => process.exit(1), 2000);`;
+  return spawnSync(process.execPath, ['-e', probe], { timeout: 5000 }).status === 0;
+}
+
+const reachable = emulatorReachable();
+if (!reachable) {
+  console.warn(
+    `Firestore security rules tests SKIPPED: the Firestore emulator is not running ` +
+      `(FIRESTORE_EMULATOR_HOST=${EMULATOR || 'unset'}). Start it and set ` +
+      `FIRESTORE_EMULATOR_HOST, e.g. 127.0.0.1:8080, to run them.`,
+  );
+}
+const suite = reachable ? describe : describe.skip;
+
+const ALICE = { uid: 'alice', username: 'Alice', email: 'alice@example.com' };
+
+suite('firestore.rules', () => {
+  let env: RulesTestEnvironment;
+
+  beforeAll(async () => {
+    env = await initializeTestEnvironment({
+      projectId: 'demo-velora',
+      firestore: {
+        host: HOST,
+        port: Number(PORT),
+        rules: readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8'),
+      },
+    });
+  });
+
+  afterAll(() => env?.cleanup());
+  beforeEach(() => env.clearFirestore());
+
+  function usersOf(uid: string | null) {
+    const context = uid ? env.authenticatedContext(uid) : env.unauthenticatedContext();
+    return context.firestore().collection('users');
+  }
+
+  async function seedAlice() {
+    await env.withSecurityRulesDisabled((context) =>
+      context.firestore().collection('users').doc('alice').set(ALICE),
+    );
+  }
+
+  it('lets a signed-in user create their own document', async () => {
+    await assertSucceeds(usersOf('alice').doc('alice').set(ALICE));
+  });
+
+  it('lets the owner set the whole document again', async () => {
+    await seedAlice();
+    await assertSucceeds(usersOf('alice').doc('alice').set({ ...ALICE, username: 'Alice L' }));
+  });
+
+  it.each<[string, string | null, string, Record<string, unknown>]>([
+    ['nobody signed in', null, 'alice', ALICE],
+    ["someone else's document", 'bob', 'alice', ALICE],
+    ['a uid field other than the document id', 'alice', 'alice', { ...ALICE, uid: 'bob' }],
+    ['an extra field', 'alice', 'alice', { ...ALICE, level: 'Beginner' }],
+    ['a missing field', 'alice', 'alice', { uid: 'alice', username: 'Alice' }],
+    ['a username that is not a string', 'alice', 'alice', { ...ALICE, username: 42 }],
+    ['an email that is not a string', 'alice', 'alice', { ...ALICE, email: null }],
+    ['a username over 100 characters', 'alice', 'alice', { ...ALICE, username: 'a'.repeat(101) }],
+    ['an email over 320 characters', 'alice', 'alice', { ...ALICE, email: 'e'.repeat(321) }],
+  ])('refuses a write with %s', async (_case, signedIn, id, data) => {
+    await assertFails(usersOf(signedIn).doc(id).set(data));
+  });
+
+  it('takes sizes up to the bounds', async () => {
+    await assertSucceeds(
+      usersOf('alice')
+        .doc('alice')
+        .set({ uid: 'alice', username: 'a'.repeat(100), email: 'e'.repeat(320) }),
+    );
+  });
+
+  it("refuses to replace someone else's existing document", async () => {
+    await seedAlice();
+    await assertFails(usersOf('bob').doc('alice').set({ ...ALICE, uid: 'alice' }));
+  });
+
+  it('lets nobody delete a document, not even its owner', async () => {
+    await seedAlice();
+    await assertFails(usersOf('alice').doc('alice').delete());
+    await assertFails(usersOf('bob').doc('alice').delete());
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['its owner', 'alice', true],
+    ['another user', 'bob', false],
+    ['nobody signed in', null, false],
+  ])('lets %s read a document: %s', async (_case, reader, allowed) => {
+    await seedAlice();
+    const read = usersOf(reader).doc('alice').get();
+    await (allowed ? assertSucceeds(read) : assertFails(read));
+  });
+
+  it('refuses listing the users', async () => {
+    await seedAlice();
+    await assertFails(usersOf('alice').get());
+  });
+
+  it('denies every other collection', async () => {
+    const other = env.authenticatedContext('alice').firestore().collection('posts').doc('p1');
+    await assertFails(other.set({ text: 'hello' }));
+    await assertFails(other.get());
+  });
+});

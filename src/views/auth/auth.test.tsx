@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { setFirebaseClient } from '../../platform/firebase';
+import { FakeFirebase } from '../../platform/firebase/fake';
+import {
+  pendingUserDocuments,
+  resumeUserDocumentWrites,
+} from '../../platform/user_document_outbox';
+import { renderRoute, routeNames } from '../../testing/render';
+import { Auth, type AuthResult } from './auth';
+
+let fake: FakeFirebase;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fake = new FakeFirebase();
+  setFirebaseClient(fake);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  setFirebaseClient(null);
+});
+
+/** Onboarding with the login screen pushed over it, as a returning user reaches it. */
+function loginOverOnboarding() {
+  const rendered = renderRoute('Onboarding');
+  act(() => rendered.navigation.dispatch(StackActions.push('Login')));
+  expect(routeNames(rendered.navigation)).toEqual(['Onboarding', 'Login']);
+  return rendered;
+}
+
+describe('Auth.signInWithEmailAndPassword', () => {
+  it('replaces only the top screen with the shell on Home', async () => {
+    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    const { navigation } = loginOverOnboarding();
+
+    let result: AuthResult | undefined;
+    await act(async () => {
+      result = await new Auth().signInWithEmailAndPassword(navigation, 'ada@example.com', 'secret1');
+    });
+
+    expect(result).toEqual({ ok: true });
+    expect(routeNames(navigation)).toEqual(['Onboarding', 'NavBar']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ index: 0 });
+  });
+
+  it.each([
+    ['a wrong password', null, 'The email or password is incorrect. Please try again.'],
+    [
+      'no network',
+      'auth/network-request-failed',
+      'Could not reach the server. Check your internet connection and try again.',
+    ],
+  ])('answers %s with its message and stays put', async (_case, failure, message) => {
+    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    fake.authFailure = failure;
+    const { navigation } = loginOverOnboarding();
+
+    let result: AuthResult | undefined;
+    await act(async () => {
+      result = await new Auth().signInWithEmailAndPassword(navigation, 'ada@example.com', 'wrong');
+    });
+
+    expect(result).toEqual({ ok: false, message });
+    expect(routeNames(navigation)).toEqual(['Onboarding', 'Login']);
+  });
+
+  it('passes the e-mail and password on exactly as typed', async () => {
+    const { navigation } = renderRoute('Login');
+
+    await act(() => new Auth().signInWithEmailAndPassword(navigation, ' Ada@Example.com ', ' pw '));
+
+    expect(fake.calls).toEqual([{ operation: 'signIn', args: [' Ada@Example.com ', ' pw '] }]);
+  });
+});
+
+describe('Auth.createUserWithEmailAndPassword', () => {
+  it('creates the account, logs "message", writes exactly the three fields and opens Home', async () => {
+    const { navigation } = renderRoute('SignUp');
+
+    let result: AuthResult | undefined;
+    await act(async () => {
+      result = await new Auth().createUserWithEmailAndPassword(
+        navigation,
+        'ada@example.com',
+        'secret1',
+        'Ada Lovelace',
+      );
+    });
+
+    expect(result).toEqual({ ok: true });
+    expect(log).toHaveBeenCalledWith('message');
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(() => expect(fake.documents.size).toBe(1));
+    const document = fake.documents.get(`users/${uid}`);
+    expect(document).toEqual({ uid, username: 'Ada Lovelace', email: 'ada@example.com' });
+    expect(Object.keys(document ?? {})).toEqual(['uid', 'username', 'email']);
+  });
+
+  it('opens Home without waiting for the document, and sends it at the next start', async () => {
+    fake.writeFailure = 'hang';
+    const { navigation } = renderRoute('SignUp');
+
+    await act(() =>
+      new Auth().createUserWithEmailAndPassword(navigation, 'ada@example.com', 'secret1', 'Ada'),
+    );
+
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+    expect(fake.documents.size).toBe(0);
+    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(async () => expect(await pendingUserDocuments()).toHaveLength(1));
+
+    // The app is closed with the write still pending; the next run finds the user signed in.
+    const nextRun = new FakeFirebase({ signedIn: { uid, email: 'ada@example.com' } });
+    await resumeUserDocumentWrites(nextRun);
+
+    expect(nextRun.documents.get(`users/${uid}`)).toEqual({
+      uid,
+      username: 'Ada',
+      email: 'ada@example.com',
+    });
+    expect(await pendingUserDocuments()).toEqual([]);
+  });
+
+  it('stops at a refused account: no log line, no document, no move', async () => {
+    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    fake.calls.length = 0;
+    const { navigation } = renderRoute('SignUp');
+
+    let result: AuthResult | undefined;
+    await act(async () => {
+      result = await new Auth().createUserWithEmailAndPassword(
+        navigation,
+        'ada@example.com',
+        'other12',
+        'Ada',
+      );
+    });
+
+    expect(result).toEqual({
+      ok: false,
+      message: 'An account with this email already exists. Log in instead, or use another email.',
+    });
+    expect(log).not.toHaveBeenCalled();
+    expect(fake.calls.map((call) => call.operation)).toEqual(['createUser']);
+    expect(routeNames(navigation)).toEqual(['SignUp']);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setFirebaseClient } from '../../platform/firebase';
+import { FakeFirebase } from '../../platform/firebase/fake';
+import { renderRoute, routeNames } from '../../testing/render';
+
+let fake: FakeFirebase;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  fake = new FakeFirebase();
+  setFirebaseClient(fake);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  setFirebaseClient(null);
+});
+
+function typeIn(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+describe('SignUpScreen', () => {
+  it('shows its texts, with Beginner selected and the password hidden', () => {
+    renderRoute('SignUp');
+
+    for (const text of [
+      'Welcome Back',
+      'Sign Up to with your account',
+      'Test user type selection section',
+      'Name',
+      'Email',
+      'Password',
+      'Or',
+      'Continue with Google',
+      'Continue with Facebook',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    for (const hint of ['Enter Name', 'Enter email', 'Enter password']) {
+      expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Forgot Password?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Beginner' })).toBeSelected();
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('creates the account with the texts as typed and opens Home; the level is not sent', async () => {
+    const { navigation } = renderRoute('SignUp');
+    fireEvent.press(screen.getByRole('button', { name: 'Advance' }));
+    typeIn('Name', ' Ada Lovelace ');
+    typeIn('Email', 'ada@example.com');
+    typeIn('Password', 'secret1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['NavBar']));
+    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(() =>
+      expect(fake.documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: ' Ada Lovelace ',
+        email: 'ada@example.com',
+      }),
+    );
+  });
+
+  it('starts an account creation even with every field empty', async () => {
+    fake.authFailure = 'auth/invalid-email';
+    renderRoute('SignUp');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'That email address is not valid. Please check it and try again.',
+    );
+    expect(fake.calls).toEqual([{ operation: 'createUser', args: ['', ''] }]);
+  });
+
+  it('tells that the e-mail is taken, keeps what was typed, and clears the message on an edit', async () => {
+    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    const { navigation } = renderRoute('SignUp');
+    typeIn('Name', 'Ada');
+    typeIn('Email', 'ada@example.com');
+    typeIn('Password', 'other12');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'An account with this email already exists. Log in instead, or use another email.',
+    );
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ada');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ada@example.com');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('other12');
+    expect(routeNames(navigation)).toEqual(['SignUp']);
+
+    typeIn('Name', 'Ada L');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('stacks login and a fresh sign-up screen through the links; the first keeps its text', () => {
+    const { navigation } = renderRoute('SignUp');
+    typeIn('Name', 'Ada');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
+
+    expect(routeNames(navigation)).toEqual(['SignUp', 'Login', 'SignUp']);
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ada');
+  });
+});
