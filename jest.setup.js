@@ -9,3 +9,24 @@ jest.mock('./src/platform/firebase/client', () => ({
     throw new Error('Unit tests use FakeFirebase: call setFirebaseClient() first');
   },
 }));
+
+// Icon fonts load asynchronously, which only adds act() noise to tests: draw the glyph name.
+function mockIconSet() {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, accessibilityLabel, testID, style }) =>
+    React.createElement(Text, { accessibilityLabel, testID, style }, name);
+  return Icon;
+}
+jest.mock('@expo/vector-icons', () => {
+  const Icon = mockIconSet();
+  return { MaterialIcons: Icon, MaterialCommunityIcons: Icon, Ionicons: Icon, Feather: Icon };
+});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: mockIconSet(),
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

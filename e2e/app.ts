@@ -72,3 +72,18 @@ export async function swipe(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** From a fresh start: past the splash, onboarding's login link, and the login form. */
+export async function logInFromOnboarding(page: Page, email: string, password: string) {
+  await openApp(page);
+  await visible(page.getByRole('button', { name: 'Skip' })).click({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Login' })).click();
+  await byLabel(page, 'Email').fill(email);
+  await byLabel(page, 'Password').fill(password);
+  await button(page, 'Login').click();
+  await expect(visible(page.getByRole('tab', { name: 'Home', selected: true }))).toBeVisible();
+}
+
+export function tab(page: Page, name: string): Locator {
+  return visible(page.getByRole('tab', { name, exact: true }));
+}

@@ -66,18 +66,6 @@ function shade(hex, amt) {
       .toUpperCase()
   );
 }
-function mix(a, b, t) {
-  const pa = hexToRgb(a);
-  const pb = hexToRgb(b);
-  const out = pa.map((c, i) => Math.round(c + (pb[i] - c) * t));
-  return (
-    '#' +
-    out
-      .map((c) => c.toString(16).padStart(2, '0'))
-      .join('')
-      .toUpperCase()
-  );
-}
 
 /** One SVG document; hands out unique ids for gradients and clip paths. */
 class Doc {

@@ -9,6 +9,7 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
+import { setLogLevel } from 'firebase/firestore';
 
 // The security rules run only in the Firestore emulator: FIRESTORE_EMULATOR_HOST says where.
 const EMULATOR = process.env.FIRESTORE_EMULATOR_HOST ?? '';
@@ -34,12 +35,30 @@ if (!reachable) {
 }
 const suite = reachable ? describe : describe.skip;
 
+/**
+ * Expo's test setup swaps in its own `fetch`, which cannot reach the emulator from Node, and
+ * keeps Node's own as a backup; rules-unit-testing talks to the emulator through `fetch`.
+ */
+function useNodeFetch(): () => void {
+  const saved = globalThis.fetch;
+  const backups = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
+  const node = backups.originalfetch ?? backups.originalFetch;
+  if (node) globalThis.fetch = node;
+  return () => {
+    globalThis.fetch = saved;
+  };
+}
+
 const ALICE = { uid: 'alice', username: 'Alice', email: 'alice@example.com' };
 
 suite('firestore.rules', () => {
   let env: RulesTestEnvironment;
+  let restoreFetch = () => {};
 
   beforeAll(async () => {
+    restoreFetch = useNodeFetch();
+    // Every refused write would otherwise print the SDK's own warning.
+    setLogLevel('error');
     env = await initializeTestEnvironment({
       projectId: 'demo-velora',
       firestore: {
@@ -50,7 +69,10 @@ suite('firestore.rules', () => {
     });
   });
 
-  afterAll(() => env?.cleanup());
+  afterAll(async () => {
+    await env?.cleanup();
+    restoreFetch();
+  });
   beforeEach(() => env.clearFirestore());
 
   function usersOf(uid: string | null) {
@@ -70,7 +92,11 @@ suite('firestore.rules', () => {
 
   it('lets the owner set the whole document again', async () => {
     await seedAlice();
-    await assertSucceeds(usersOf('alice').doc('alice').set({ ...ALICE, username: 'Alice L' }));
+    await assertSucceeds(
+      usersOf('alice')
+        .doc('alice')
+        .set({ ...ALICE, username: 'Alice L' }),
+    );
   });
 
   it.each<[string, string | null, string, Record<string, unknown>]>([
@@ -97,7 +123,11 @@ suite('firestore.rules', () => {
 
   it("refuses to replace someone else's existing document", async () => {
     await seedAlice();
-    await assertFails(usersOf('bob').doc('alice').set({ ...ALICE, uid: 'alice' }));
+    await assertFails(
+      usersOf('bob')
+        .doc('alice')
+        .set({ ...ALICE, uid: 'alice' }),
+    );
   });
 
   it('lets nobody delete a document, not even its owner', async () => {
@@ -106,11 +136,11 @@ suite('firestore.rules', () => {
     await assertFails(usersOf('bob').doc('alice').delete());
   });
 
-  it.each<[string, string | null, boolean]>([
-    ['its owner', 'alice', true],
-    ['another user', 'bob', false],
-    ['nobody signed in', null, false],
-  ])('lets %s read a document: %s', async (_case, reader, allowed) => {
+  it.each<[string, boolean, string | null]>([
+    ['its owner', true, 'alice'],
+    ['another user', false, 'bob'],
+    ['nobody signed in', false, null],
+  ])('%s may read a document: %s', async (_case, allowed, reader) => {
     await seedAlice();
     const read = usersOf(reader).doc('alice').get();
     await (allowed ? assertSucceeds(read) : assertFails(read));

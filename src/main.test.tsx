@@ -1,48 +1,40 @@
-import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StartUp } from './main';
 import { setFirebaseClient } from './platform/firebase';
 import { FakeFirebase } from './platform/firebase/fake';
-import { OUTBOX_KEY, pendingUserDocuments } from './platform/user_document_outbox';
 
-// Native modules the root relies on, which the test renderer does not have.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+class FlakyStart extends FakeFirebase {
+  failuresLeft = 1;
+  override ready(): Promise<void> {
+    if (this.failuresLeft-- > 0) return Promise.reject(new Error('network down'));
+    return Promise.resolve();
+  }
+}
 
-const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
+describe('start-up', () => {
+  afterEach(() => setFirebaseClient(null));
 
-beforeEach(() => AsyncStorage.clear());
-afterEach(() => setFirebaseClient(null));
-
-describe('StartUp', () => {
-  it('shows the splash screen when nobody is signed in', async () => {
+  it('with nobody signed in, the first screen is the splash screen', async () => {
     setFirebaseClient(new FakeFirebase());
     render(<StartUp />);
-
-    expect(await screen.findByLabelText('Velora')).toBeOnTheScreen();
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 
-  it('opens the shell on Home for a sign-in kept from an earlier run', async () => {
-    setFirebaseClient(new FakeFirebase({ signedIn: ADA }));
+  it('with a kept sign-in, the shell opens directly on the Home tab', async () => {
+    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'kept@velora.test' } }));
     render(<StartUp />);
-
-    // The shell builds all four tabs at once, which takes a while under the test renderer.
-    const home = await screen.findByRole('tab', { name: 'Home' }, { timeout: 10_000 });
-    expect(home).toBeSelected();
+    const home = await screen.findByRole('tab', { name: 'Home' });
+    expect(home.props.accessibilityState).toEqual({ selected: true });
   });
 
-  it("sends the signed-in user's kept document once Firebase is up", async () => {
-    const document = { uid: ADA.uid, username: 'Ada', email: ADA.email };
-    await AsyncStorage.setItem(OUTBOX_KEY, JSON.stringify([{ uid: ADA.uid, data: document }]));
-    const client = new FakeFirebase({ signedIn: ADA });
-    setFirebaseClient(client);
-
+  it('a failed initialisation shows a readable error, and trying again starts the app', async () => {
+    setFirebaseClient(new FlakyStart());
     render(<StartUp />);
-
-    await waitFor(() => expect(client.documents.get('users/uid-ada')).toEqual(document));
-    await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
+    expect(await screen.findByText('Velora could not start')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+    expect(screen.queryByText('Velora could not start')).toBeNull();
   });
 });

@@ -28,10 +28,7 @@ export function MyApp() {
   );
   return (
     <PaperProvider theme={appTheme}>
-      <NavigationContainer
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
+      <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
         <StatusBar style="dark" />
         <RootStack initialRoute={initialRoute} />
       </NavigationContainer>
@@ -39,13 +36,13 @@ export function MyApp() {
   );
 }
 
-type StartupState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+type StartupState =
+  { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
 
 /** Waits for Firebase and the kept sign-in before the root runs; a failure can be retried. */
 export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {
-    setState({ phase: 'starting' });
     initFirebase()
       .then((client) => {
         // Not waited for, and never rejects: a kept user document must not hold up start-up.
@@ -58,12 +55,16 @@ export function StartUp() {
       });
   }, []);
   useEffect(start, [start]);
+  const retry = useCallback(() => {
+    setState({ phase: 'starting' });
+    start();
+  }, [start]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {state.phase === 'ready' ? <MyApp /> : null}
-        {state.phase === 'failed' ? <StartupError onRetry={start} /> : null}
+        {state.phase === 'failed' ? <StartupError onRetry={retry} /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -41,7 +41,11 @@ describe('Auth.signInWithEmailAndPassword', () => {
 
     let result: AuthResult | undefined;
     await act(async () => {
-      result = await new Auth().signInWithEmailAndPassword(navigation, 'ada@example.com', 'secret1');
+      result = await new Auth().signInWithEmailAndPassword(
+        navigation,
+        'ada@example.com',
+        'secret1',
+      );
     });
 
     expect(result).toEqual({ ok: true });

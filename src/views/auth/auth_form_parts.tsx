@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AssetPath } from '../../theme/images';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
@@ -17,10 +18,7 @@ import { authErrorMessage } from './auth_errors';
 /** The test user levels, by chip index; shown only, never sent. */
 export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
 
-type SocialButton = {
-  readonly label: string;
-  readonly mark: 'assets/images/svg/google.svg' | 'assets/images/svg/facebook.svg';
-};
+type SocialButton = { readonly label: string; readonly mark: AssetPath };
 
 const SOCIAL_BUTTONS: readonly SocialButton[] = [
   { label: 'Continue with Google', mark: 'assets/images/svg/google.svg' },

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget } from '../../testing/render';
 import { CategoryChip, ChallengeCard, WeeklyFigureCard } from './home_sections';
+
+/** Lets the icon fonts finish loading inside act. */
+const settle = () => act(async () => undefined);
 
 describe('challenge cards', () => {
   it.each([
@@ -13,8 +16,9 @@ describe('challenge cards', () => {
     [5, 'Spartan Warrior Challenge', 'Advanced'],
     [6, 'Killer Fuull Body Gym Challenge', 'Intermediate'],
     [7, 'Killer Fuull Body Gym Challenge', 'Intermediate'],
-  ])('card %i reads "%s" at level "%s"', (index, title, level) => {
+  ])('card %i reads "%s" at level "%s"', async (index, title, level) => {
     renderWidget(<ChallengeCard index={index} onPress={jest.fn()} />);
+    await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(level)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
@@ -26,14 +30,16 @@ describe('weekly figure cards', () => {
     [0, 'Weekly Workout', '59 m'],
     [1, 'Calorie Burned', '178 cal'],
     [2, 'Calorie Burned', '178 cal'],
-  ])('card %i reads "%s" with "%s"', (index, label, figure) => {
+  ])('card %i reads "%s" with "%s"', async (index, label, figure) => {
     renderWidget(<WeeklyFigureCard index={index} />);
+    await settle();
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText(figure)).toBeOnTheScreen();
   });
 
-  it('is a read-out, not a control', () => {
+  it('is a read-out, not a control', async () => {
     renderWidget(<WeeklyFigureCard index={0} />);
+    await settle();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -48,9 +54,10 @@ describe('category chips', () => {
     [5, 'Diet'],
     [6, 'HIIT'],
     [7, 'HIIT'],
-  ])('chip %i reads "%s"', (index, label) => {
+  ])('chip %i reads "%s"', async (index, label) => {
     const onPress = jest.fn();
     renderWidget(<CategoryChip index={index} onPress={onPress} />);
+    await settle();
     expect(screen.getByText(label)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget } from '../../testing/render';
 import { FEATURED_TRAINER_NAMES, LISTED_TRAINER_NAMES } from './home_tables';
 import { TrainerCard } from './trainer_card';
 
-function renderCard(names: readonly [string, ...string[]], index: number) {
+/** Lets the icon fonts finish loading inside act. */
+const settle = () => act(async () => undefined);
+
+async function renderCard(names: readonly [string, ...string[]], index: number) {
   const onPress = jest.fn();
   renderWidget(<TrainerCard index={index} names={names} idPrefix="trainer" onPress={onPress} />);
+  await settle();
   return onPress;
 }
 
@@ -24,8 +28,8 @@ describe('featured trainer cards', () => {
     [9, 'Wren Albury', 'Nutritionist'],
     [10, 'Oriel Hale', 'Nutritionist'],
     [11, 'Oriel Hale', 'Nutritionist'],
-  ])('card %i reads "%s", "%s"', (index, name, role) => {
-    renderCard(FEATURED_TRAINER_NAMES, index);
+  ])('card %i reads "%s", "%s"', async (index, name, role) => {
+    await renderCard(FEATURED_TRAINER_NAMES, index);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(role)).toBeOnTheScreen();
   });
@@ -45,28 +49,28 @@ describe('listed trainer cards', () => {
     [9, 'Quill Harlow', 'Nutritionist'],
     [10, 'Fenwick Rayne', 'Nutritionist'],
     [11, 'Fenwick Rayne', 'Nutritionist'],
-  ])('card %i reads "%s", "%s"', (index, name, role) => {
-    renderCard(LISTED_TRAINER_NAMES, index);
+  ])('card %i reads "%s", "%s"', async (index, name, role) => {
+    await renderCard(LISTED_TRAINER_NAMES, index);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(role)).toBeOnTheScreen();
   });
 });
 
 describe('trainer card', () => {
-  it('shows five stars', () => {
-    renderCard(FEATURED_TRAINER_NAMES, 3);
+  it('shows five stars', async () => {
+    await renderCard(FEATURED_TRAINER_NAMES, 3);
     expect(screen.getByLabelText('Five stars')).toBeOnTheScreen();
   });
 
-  it('keeps "Unfollow" as it is and does not open the trainer when it is tapped', () => {
-    const onPress = renderCard(FEATURED_TRAINER_NAMES, 0);
+  it('keeps "Unfollow" as it is and does not open the trainer when it is tapped', async () => {
+    const onPress = await renderCard(FEATURED_TRAINER_NAMES, 0);
     fireEvent.press(screen.getByLabelText('Unfollow Corin Ashby'));
     expect(screen.getByText('Unfollow')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('opens its trainer when tapped outside "Unfollow"', () => {
-    const onPress = renderCard(FEATURED_TRAINER_NAMES, 0);
+  it('opens its trainer when tapped outside "Unfollow"', async () => {
+    const onPress = await renderCard(FEATURED_TRAINER_NAMES, 0);
     fireEvent.press(screen.getByRole('button', { name: 'Corin Ashby, Fitness Trainer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFirebaseClient } from '../../platform/firebase';
 import { FakeFirebase } from '../../platform/firebase/fake';
@@ -12,8 +12,16 @@ function selectedTabs(): string[] {
 }
 
 describe('NavBar', () => {
-  beforeEach(() => setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } })));
-  afterEach(() => setFirebaseClient(null));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
+  });
+  afterEach(() => {
+    // Let the bar's 500 ms change finish inside act().
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    setFirebaseClient(null);
+  });
 
   it('starts on the tab it is given, with only that item selected', () => {
     renderRoute('NavBar', { index: 0 });

@@ -125,7 +125,7 @@ function _buildIndicator(page: number) {
 }
 
 function IndicatorBar({ active }: { active: boolean }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
@@ -151,7 +151,7 @@ function IndicatorBar({ active }: { active: boolean }) {
 }
 
 function MainButtonBox({ main, onPress }: { main: MainButton; onPress: () => void }) {
-  const width = useRef(new Animated.Value(main.width)).current;
+  const [width] = useState(() => new Animated.Value(main.width));
   useEffect(() => {
     Animated.timing(width, {
       toValue: main.width,
