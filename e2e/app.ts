@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * to what is actually visible.
  */
 export function visible(locator: Locator): Locator {
-  return locator.locator('visible=true');
+  return locator.filter({ visible: true });
 }
 
 export function byLabel(page: Page, label: string | RegExp): Locator {
@@ -33,7 +33,7 @@ export function uniqueEmail(tag: string): string {
 /** Opens the app with a clean browser profile and waits for the first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(visible(page.getByTestId('breakpoint-page')).first()).toBeVisible();
 }
 
 /**
@@ -77,7 +77,7 @@ export async function swipe(
 export async function logInFromOnboarding(page: Page, email: string, password: string) {
   await openApp(page);
   await visible(page.getByRole('button', { name: 'Skip' })).click({ timeout: 15_000 });
-  await visible(page.getByRole('button', { name: 'Login' })).click();
+  await visible(page.getByRole('link', { name: 'Login' })).click();
   await byLabel(page, 'Email').fill(email);
   await byLabel(page, 'Password').fill(password);
   await button(page, 'Login').click();

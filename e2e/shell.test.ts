@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { image, openApp } from './app';
+import { image, openApp, visible } from './app';
 
 test('a first launch shows the splash screen', async ({ page }) => {
   await openApp(page);
@@ -20,7 +20,7 @@ test.describe('the breakpoint wrapper', () => {
     }) => {
       await page.setViewportSize({ width: window, height: 800 });
       await openApp(page);
-      const wrapper = page.getByTestId('breakpoint-page').locator('visible=true');
+      const wrapper = visible(page.getByTestId('breakpoint-page'));
       await expect(wrapper).toBeVisible();
       // offsetWidth is the layout width; the bounding box is what the transform made of it.
       const laidOut = await wrapper.evaluate((node) => (node as HTMLElement).offsetWidth);

@@ -53,7 +53,7 @@ for (let run = 0; run < runs; run++) {
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   // The first screen is drawn once a page exists inside the breakpoint wrapper.
-  await page.waitForSelector('[data-testid="breakpoint-page"] >> visible=true', { timeout: 60_000 });
+  await page.waitForSelector('[data-testid="breakpoint-page"] >> visible=true >> nth=0', { timeout: 60_000 });
   const firstScreenMs = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const bodies = await Promise.all(scripts);

@@ -26,7 +26,7 @@ describe('start-up', () => {
     setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'kept@velora.test' } }));
     render(<StartUp />);
     const home = await screen.findByRole('tab', { name: 'Home' });
-    expect(home.props.accessibilityState).toEqual({ selected: true });
+    expect(home).toBeSelected();
   });
 
   it('a failed initialisation shows a readable error, and trying again starts the app', async () => {

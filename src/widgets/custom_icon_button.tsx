@@ -6,7 +6,8 @@ export interface CustomIconButtonProps {
   /** What a screen reader announces for this target. */
   accessibilityLabel: string;
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: { selected?: boolean; disabled?: boolean };
+  /** For chips and other choices: whether this one is the chosen one. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -17,7 +18,7 @@ export function CustomIconButton({
   onPress,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  selected,
   style,
   testID,
   children,
@@ -27,7 +28,7 @@ export function CustomIconButton({
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-selected={selected}
       style={style}
       testID={testID}
     >

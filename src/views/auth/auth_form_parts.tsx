@@ -97,7 +97,7 @@ export function LevelChips({
             key={label}
             onPress={() => onSelect(index)}
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            selected={isSelected}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
             <Text style={styles.chipLabel}>{label}</Text>

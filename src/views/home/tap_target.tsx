@@ -42,10 +42,7 @@ export function TapTarget({
         <>
           {children}
           {pressed ? (
-            <View
-              testID={testID ? `${testID}-pressed` : undefined}
-              style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius }]}
-            />
+            <View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius }]} />
           ) : null}
         </>
       )}

@@ -6,8 +6,7 @@ import { renderRoute } from '../../testing/render';
 
 function selectedTabs(): string[] {
   return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map((tab) => tab.props.accessibilityLabel);
 }
 

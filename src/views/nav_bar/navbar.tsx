@@ -74,7 +74,7 @@ function NavBarItem({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${tab.title}`}
       android_ripple={{ color: withOpacity(palette.accent, 0.1), borderless: false }}
       style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [

@@ -82,7 +82,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
         </ScrollView>
 
         <View style={styles.overlay} pointerEvents="box-none">
-          <View style={styles.topRow}>
+          <View style={styles.topRow} pointerEvents="box-none">
             <CustomIconButton onPress={() => jumpTo(controls.back)} accessibilityLabel="Back">
               <MaterialIcons name="arrow-back" size={28} color={palette.white} />
             </CustomIconButton>

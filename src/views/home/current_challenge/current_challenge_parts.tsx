@@ -66,7 +66,7 @@ export function WeekChips({
             key={index}
             onPress={() => onSelect(index)}
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected }}
+            selected={isSelected}
             style={[styles.weekChip, isSelected ? styles.weekSelected : styles.weekIdle]}
           >
             <Text style={[textStyles.label, { color: isSelected ? palette.white : palette.ink }]}>

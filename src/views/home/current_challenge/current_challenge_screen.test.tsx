@@ -7,9 +7,7 @@ import { ExerciseCard } from './current_challenge_parts';
 const WEEKS = ['Week 1', 'Week 2', 'Week 3', 'Week 4', 'Week 5'];
 
 function selectedWeeks(): string[] {
-  return WEEKS.filter(
-    (week) => screen.getByRole('button', { name: week }).props.accessibilityState?.selected,
-  );
+  return WEEKS.filter((week) => screen.queryByRole('button', { name: week, selected: true }));
 }
 
 /** Every text of every exercise card, card by card. */

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  button,
+  byLabel,
+  image,
+  logInFromOnboarding,
+  openApp,
+  tab,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
+import { accountsFor, createAccount, hasFirestore, userDocument } from './emulators';
+
+const PASSWORD = 'secret-pass-1';
+
+async function signUpFromOnboarding(page: Page, name: string, email: string, password: string) {
+  await openApp(page);
+  await expect(image(page, 'Velora')).toBeVisible();
+  // Splash → onboarding on its own after three seconds; "Skip" then "Get Started".
+  await button(page, 'Skip').click({ timeout: 15_000 });
+  await button(page, 'Get Started').click();
+  await byLabel(page, 'Name').fill(name);
+  await byLabel(page, 'Email').fill(email);
+  await byLabel(page, 'Password').fill(password);
+  await button(page, 'Sign Up').click();
+}
+
+test('a new user signs up, lands on Home, and stays signed in across a reload', async ({ page }) => {
+  const email = uniqueEmail('new');
+  await signUpFromOnboarding(page, 'Nadia Forsyth', email, PASSWORD);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  const [account] = await accountsFor(email);
+  expect(account?.email).toBe(email);
+  if (hasFirestore) {
+    await expect
+      .poll(() => userDocument(account.localId), { timeout: 15_000 })
+      .toEqual({ uid: account.localId, username: 'Nadia Forsyth', email });
+  }
+
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(image(page, 'Velora')).toHaveCount(0);
+
+  // Sign-up was the only route under the shell: back leaves the app.
+  await page.goBack();
+  expect(page.url()).not.toContain('127.0.0.1');
+});
+
+test('a returning user logs in from onboarding; back returns to onboarding', async ({ page }) => {
+  const email = uniqueEmail('returning');
+  await createAccount(email, PASSWORD);
+  await logInFromOnboarding(page, email, PASSWORD);
+  await page.goBack();
+  await expect(button(page, 'Get Started')).toBeVisible();
+  await expect(text(page, 'Yoga')).toBeVisible();
+});
+
+test.describe('a failed sign-in or sign-up says why and keeps what was typed', () => {
+  test('a wrong password and an invalid e-mail', async ({ page }) => {
+    const email = uniqueEmail('wrong');
+    await createAccount(email, PASSWORD);
+    await openApp(page);
+    await button(page, 'Skip').click({ timeout: 15_000 });
+    await visibleLogin(page);
+
+    await byLabel(page, 'Email').fill(email);
+    await byLabel(page, 'Password').fill('not-the-password');
+    await button(page, 'Login').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'The email or password is incorrect. Please try again.',
+    );
+    await expect(byLabel(page, 'Email')).toHaveValue(email);
+    await expect(byLabel(page, 'Password')).toHaveValue('not-the-password');
+
+    // Editing a field clears the message; a bad address gets its own.
+    await byLabel(page, 'Email').fill('not-an-email');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await button(page, 'Login').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'That email address is not valid. Please check it and try again.',
+    );
+    await expect(byLabel(page, 'Email')).toHaveValue('not-an-email');
+  });
+
+  test('an e-mail already in use', async ({ page }) => {
+    const email = uniqueEmail('taken');
+    await createAccount(email, PASSWORD);
+    await signUpFromOnboarding(page, 'Second Person', email, PASSWORD);
+    await expect(page.getByRole('alert')).toHaveText(
+      'An account with this email already exists. Log in instead, or use another email.',
+    );
+    await expect(byLabel(page, 'Name')).toHaveValue('Second Person');
+    await expect(tab(page, 'Home')).toHaveCount(0);
+  });
+});
+
+async function visibleLogin(page: Page) {
+  await visible(page.getByRole('link', { name: 'Login' })).click();
+  await expect(byLabel(page, 'Email')).toBeVisible();
+}
