@@ -19,15 +19,15 @@ export interface EmulatorAccount {
 /** Accounts the Auth emulator holds for this e-mail address. */
 export async function accountsFor(email: string): Promise<EmulatorAccount[]> {
   const response = await fetch(
-    `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
     {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ expression: [{ email }], returnUserInfo: true }),
+      body: JSON.stringify({ email: [email] }),
     },
   );
-  const body = (await response.json()) as { userInfo?: EmulatorAccount[] };
-  return body.userInfo ?? [];
+  const body = (await response.json()) as { users?: EmulatorAccount[] };
+  return (body.users ?? []).map(({ localId, email: address }) => ({ localId, email: address }));
 }
 
 /** Creates an account straight in the emulator, for journeys that start signed up. */

@@ -1,7 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { logInFromOnboarding, swipe, tab, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
+
+/** Where a scroll view rests once its fling has stopped. */
+async function settledScrollTop(scroller: Locator): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = await scroller.evaluate((node) => node.scrollTop);
+    if (now === last) return now;
+    last = now;
+    await scroller.page().waitForTimeout(300);
+  }
+}
 
 test('switching tabs keeps the Home tab where it was scrolled to', async ({ page }) => {
   const email = uniqueEmail('tabs');
@@ -10,8 +21,8 @@ test('switching tabs keeps the Home tab where it was scrolled to', async ({ page
 
   const home = visible(page.getByTestId('home-scroll'));
   await swipe(page, home, 'up', 500);
-  await expect.poll(() => home.evaluate((node) => node.scrollTop)).toBeGreaterThan(200);
-  const scrolled = await home.evaluate((node) => node.scrollTop);
+  const scrolled = await settledScrollTop(home);
+  expect(scrolled).toBeGreaterThan(200);
 
   await tab(page, 'Food').click();
   await expect(tab(page, 'Food')).toHaveAttribute('aria-selected', 'true');

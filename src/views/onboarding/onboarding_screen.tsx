@@ -45,8 +45,12 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
     setPage(target);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A covered screen is taken out of layout on the web, which resets its scroll offset to
+    // 0; that is no page change, and onLayout brings the page back when it shows again.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  };
 
   const onMainButton = (main: MainButton) => {
     if (main.label === 'Next') jumpTo(main.goesTo);
