@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, logInFromOnboarding, tab, text, uniqueEmail, visible } from './app';
+import { createAccount } from './emulators';
+
+// Looked at by hand after a run; not compared automatically.
+const SCREENS = 'screenshots';
+
+async function signedInOnHome(page: Page) {
+  const email = uniqueEmail('home');
+  await createAccount(email, 'secret-pass-1');
+  await logInFromOnboarding(page, email, 'secret-pass-1');
+}
+
+function feed(page: Page) {
+  return visible(page.getByTestId('home-scroll'));
+}
+
+async function settledScrollTop(page: Page): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = await feed(page).evaluate((node) => node.scrollTop);
+    if (now === last) return now;
+    last = now;
+    await page.waitForTimeout(300);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await signedInOnHome(page);
+});
+
+test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
+  await button(page, 'Lower Body Hypertrophy Challenge').click();
+  await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
+  await expect(visible(page.getByRole('heading', { name: 'Challenge', exact: true }))).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/challenge.png`, fullPage: true });
+  await button(page, 'Back').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
+test('"Continue" opens the current challenge, where "Week 5" can be chosen alone', async ({
+  page,
+}) => {
+  await button(page, 'Continue').click();
+  await expect(text(page, '30-Days Full Body Transformation!')).toBeVisible();
+  await expect(button(page, 'Week 1')).toHaveAttribute('aria-selected', 'true');
+  await button(page, 'Week 5').click();
+  for (const week of ['Week 1', 'Week 2', 'Week 3', 'Week 4']) {
+    await expect(button(page, week)).toHaveAttribute('aria-selected', 'false');
+  }
+  await expect(button(page, 'Week 5')).toHaveAttribute('aria-selected', 'true');
+  await expect(text(page, 'Plattes Funsion: Core & Balance')).toBeAttached();
+  await page.screenshot({ path: `${SCREENS}/current_challenge.png` });
+});
+
+test('the sixth trending card opens the same page as the first', async ({ page }) => {
+  const title = 'Run for Your Life: Marathon Traning to Crush Your Personal Record.';
+  for (const card of [
+    'TRX Suspension Circuit: A Dynamic Ful..',
+    'Run for Your Life: Marathon Traning to..',
+  ]) {
+    await button(page, card).click();
+    await expect(text(page, title)).toBeVisible();
+    await expect(visible(page.getByRole('heading', { name: 'Challenge', exact: true }))).toBeVisible();
+    await expect(button(page, 'Get Ready')).toBeAttached();
+    await page.screenshot({ path: `${SCREENS}/trending_session.png` });
+    await button(page, 'Back').click();
+  }
+  await button(page, 'Barre Scuipt Ballet: Inspired Workout').click();
+  await expect(text(page, title)).toBeVisible();
+  await expect(button(page, 'Start Challenge')).toBeAttached();
+  await page.screenshot({ path: `${SCREENS}/new_session.png` });
+});
+
+test('"See All" beside "Trending Sessions" opens an empty page; back finds the feed as it was', async ({
+  page,
+}) => {
+  const seeAll = visible(page.getByRole('link', { name: 'See All Trending Sessions' }));
+  await seeAll.scrollIntoViewIfNeeded();
+  const before = await settledScrollTop(page);
+  expect(before).toBeGreaterThan(0);
+  await seeAll.click();
+  await expect(feed(page)).toBeHidden();
+  await expect(visible(page.getByRole('button'))).toHaveCount(0);
+  await page.goBack();
+  await expect(feed(page)).toBeVisible();
+  expect(await settledScrollTop(page)).toBe(before);
+});
+
+test('the fifth nutrition card opens "Nutrtion 101: Building a H.." under "Sessions"', async ({
+  page,
+}) => {
+  await button(page, 'Hydration Nation: The Po..').click();
+  await expect(text(page, 'Nutrtion 101: Building a H..')).toBeVisible();
+  await expect(visible(page.getByRole('heading', { name: 'Sessions', exact: true }))).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/suggest_nutrition.png` });
+});
+
+test('the home feed, top to bottom', async ({ page }) => {
+  const scroller = feed(page);
+  const height = await scroller.evaluate((node) => node.scrollHeight - node.clientHeight);
+  expect(height).toBeGreaterThan(1000);
+  for (const [name, fraction] of [
+    ['top', 0],
+    ['middle', 0.5],
+    ['bottom', 1],
+  ] as const) {
+    await scroller.evaluate((node, y) => (node.scrollTop = y), height * fraction);
+    await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeCloseTo(height * fraction, -1);
+    await page.screenshot({ path: `${SCREENS}/home_${name}.png` });
+  }
+});
