@@ -27,7 +27,9 @@ async function signUpFromOnboarding(page: Page, name: string, email: string, pas
   await button(page, 'Sign Up').click();
 }
 
-test('a new user signs up, lands on Home, and stays signed in across a reload', async ({ page }) => {
+test('a new user signs up, lands on Home, and stays signed in across a reload', async ({
+  page,
+}) => {
   const email = uniqueEmail('new');
   await signUpFromOnboarding(page, 'Nadia Forsyth', email, PASSWORD);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

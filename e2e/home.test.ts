@@ -33,7 +33,9 @@ test.beforeEach(async ({ page }) => {
 test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
   await button(page, 'Lower Body Hypertrophy Challenge').click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
-  await expect(visible(page.getByRole('heading', { name: 'Challenge', exact: true }))).toBeVisible();
+  await expect(
+    visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
+  ).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/challenge.png`, fullPage: true });
   await button(page, 'Back').click();
   await expect(tab(page, 'Home')).toBeVisible();
@@ -62,7 +64,9 @@ test('the sixth trending card opens the same page as the first', async ({ page }
   ]) {
     await button(page, card).click();
     await expect(text(page, title)).toBeVisible();
-    await expect(visible(page.getByRole('heading', { name: 'Challenge', exact: true }))).toBeVisible();
+    await expect(
+      visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
+    ).toBeVisible();
     await expect(button(page, 'Get Ready')).toBeAttached();
     await page.screenshot({ path: `${SCREENS}/trending_session.png` });
     await button(page, 'Back').click();
@@ -107,7 +111,9 @@ test('the home feed, top to bottom', async ({ page }) => {
     ['bottom', 1],
   ] as const) {
     await scroller.evaluate((node, y) => (node.scrollTop = y), height * fraction);
-    await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeCloseTo(height * fraction, -1);
+    await expect
+      .poll(() => scroller.evaluate((node) => node.scrollTop))
+      .toBeCloseTo(height * fraction, -1);
     await page.screenshot({ path: `${SCREENS}/home_${name}.png` });
   }
 });

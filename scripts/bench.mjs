@@ -26,8 +26,19 @@ if (!process.env.BENCH_SKIP_BUILD) {
   rmSync(outDir, { recursive: true, force: true });
   const build = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -44,16 +55,23 @@ const median = (values) => {
 const results = [];
 for (let run = 0; run < runs; run++) {
   // A new context each time: empty cache, no kept sign-in, so the first screen is the splash.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   // The first screen is drawn once a page exists inside the breakpoint wrapper.
-  await page.waitForSelector('[data-testid="breakpoint-page"] >> visible=true >> nth=0', { timeout: 60_000 });
+  await page.waitForSelector('[data-testid="breakpoint-page"] >> visible=true >> nth=0', {
+    timeout: 60_000,
+  });
   const firstScreenMs = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const bodies = await Promise.all(scripts);
@@ -70,7 +88,11 @@ server.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`\nVelora web, ${runs} cold loads at 390x844 in ${path.basename(executablePath)}:`);
-console.log(`  time to first screen  median ${median(results.map((r) => r.firstScreenMs))} ms` +
-  ` (min ${Math.min(...results.map((r) => r.firstScreenMs))}, max ${Math.max(...results.map((r) => r.firstScreenMs))})`);
+console.log(
+  `  time to first screen  median ${median(results.map((r) => r.firstScreenMs))} ms` +
+    ` (min ${Math.min(...results.map((r) => r.firstScreenMs))}, max ${Math.max(...results.map((r) => r.firstScreenMs))})`,
+);
 console.log(`  JavaScript (gzipped)  ${kb(median(results.map((r) => r.gzippedJs)))}`);
-console.log(`  JS heap after load    median ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MiB`);
+console.log(
+  `  JS heap after load    median ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MiB`,
+);

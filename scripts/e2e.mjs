@@ -32,7 +32,15 @@ if (!process.env.E2E_SKIP_BUILD) {
   rmSync(outDir, { recursive: true, force: true });
   const build = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     { cwd: root, stdio: 'inherit', env: buildEnv },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
@@ -59,7 +67,11 @@ const server = await serveDirectory(outDir, TEST_PORTS.web);
 
 const playwright = spawn(
   process.execPath,
-  [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...process.argv.slice(2)],
+  [
+    path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
+    'test',
+    ...process.argv.slice(2),
+  ],
   {
     cwd: root,
     stdio: 'inherit',
@@ -69,7 +81,9 @@ const playwright = spawn(
       E2E_BASE_URL: `http://127.0.0.1:${TEST_PORTS.web}`,
       E2E_STATE: statePath,
       FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.auth}`,
-      ...(emulators.firestore ? { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.firestore}` } : {}),
+      ...(emulators.firestore
+        ? { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.firestore}` }
+        : {}),
     },
   },
 );

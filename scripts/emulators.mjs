@@ -22,7 +22,8 @@ export function findFirestoreJar() {
     .split('\n')
     .find((line) => line.endsWith('cloud-firestore-emulator.jar'));
   if (fromPackage && existsSync(fromPackage)) return fromPackage;
-  const usual = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+  const usual =
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
   return existsSync(usual) ? usual : null;
 }
 
@@ -80,7 +81,12 @@ function stopChild(child) {
 }
 
 /** Starts the Firestore emulator alone; resolves once it accepts connections. */
-export async function startFirestore({ port, jar, rules = path.join(root, 'firestore.rules'), quiet = false }) {
+export async function startFirestore({
+  port,
+  jar,
+  rules = path.join(root, 'firestore.rules'),
+  quiet = false,
+}) {
   const args = [
     '-Duser.language=en',
     '-cp',
@@ -92,7 +98,11 @@ export async function startFirestore({ port, jar, rules = path.join(root, 'fires
     `--project_id=${PROJECT_ID}`,
   ];
   if (existsSync(rules)) args.push(`--rules=${rules}`);
-  const child = spawn('java', args, { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('java', args, {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   prefixed(child, 'firestore', quiet);
   await waitForPort(port);
   return { child, stop: () => stopChild(child) };
@@ -120,7 +130,14 @@ export async function startEmulators({
       },
     }),
   );
-  const firebaseBin = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+  const firebaseBin = path.join(
+    root,
+    'node_modules',
+    'firebase-tools',
+    'lib',
+    'bin',
+    'firebase.js',
+  );
   const auth = spawn(
     process.execPath,
     [firebaseBin, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID],
@@ -140,7 +157,8 @@ export async function startEmulators({
   if (!jar) {
     firestoreNote = `Firestore emulator: not on this machine (install Debian's ${FIRESTORE_JAR_PACKAGE}, or set FIRESTORE_EMULATOR_JAR). Running without Firestore; user documents are kept on the device until it is reachable.`;
   } else if (!hasJava()) {
-    firestoreNote = 'Firestore emulator: found its jar but no `java` on PATH (Java 17+ is needed). Running without Firestore.';
+    firestoreNote =
+      'Firestore emulator: found its jar but no `java` on PATH (Java 17+ is needed). Running without Firestore.';
   } else {
     firestore = await startFirestore({ port: firestorePort, jar, quiet });
     started.push(firestore.child);

@@ -15,12 +15,15 @@ describe('breakpoint segments', () => {
     ${1899}  | ${'TABLET'}  | ${'resize'}    | ${1899}
     ${1900}  | ${'DESKTOP'} | ${'autoscale'} | ${1900}
     ${2400}  | ${'DESKTOP'} | ${'autoscale'} | ${1900}
-  `('a $window-wide window is $name ($behaviour), laid out $layoutWidth wide', ({ window, name, behaviour, layoutWidth }) => {
-    const layout = pageLayoutFor(window, 800);
-    expect(layout.breakpoint.name).toBe(name);
-    expect(layout.breakpoint.behaviour).toBe(behaviour);
-    expect(layout.width).toBeCloseTo(layoutWidth);
-  });
+  `(
+    'a $window-wide window is $name ($behaviour), laid out $layoutWidth wide',
+    ({ window, name, behaviour, layoutWidth }) => {
+      const layout = pageLayoutFor(window, 800);
+      expect(layout.breakpoint.name).toBe(name);
+      expect(layout.breakpoint.behaviour).toBe(behaviour);
+      expect(layout.width).toBeCloseTo(layoutWidth);
+    },
+  );
 
   it('widths of exactly 450, 800, 1000 and 1900 belong to the breakpoint that starts there', () => {
     expect([450, 800, 1000, 1900].map((width) => activeBreakpoint(width).start)).toEqual([

@@ -26,7 +26,13 @@ export function RemoteAvatar({
   const size = radius * 2;
   return (
     <View
-      style={{ width: size, height: size, borderRadius: radius, backgroundColor, overflow: 'hidden' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        backgroundColor,
+        overflow: 'hidden',
+      }}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}

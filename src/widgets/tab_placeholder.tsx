@@ -10,7 +10,10 @@ const ROWS = Array.from({ length: 24 }, (_, row) => row);
 export function TabPlaceholder({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <PageScrollView testID={`${title.toLowerCase()}-scroll`} contentContainerStyle={styles.content}>
+      <PageScrollView
+        testID={`${title.toLowerCase()}-scroll`}
+        contentContainerStyle={styles.content}
+      >
         <Text style={textStyles.headline} accessibilityRole="header">
           {title}
         </Text>

@@ -77,18 +77,17 @@ function NavBarItem({
       aria-selected={selected}
       testID={`tab-${tab.title}`}
       android_ripple={{ color: withOpacity(palette.accent, 0.1), borderless: false }}
-      style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
-        styles.item,
-        (pressed || hovered || focused) && styles.itemFeedback,
-      ]}
+      style={({
+        pressed,
+        hovered,
+        focused,
+      }: {
+        pressed: boolean;
+        hovered?: boolean;
+        focused?: boolean;
+      }) => [styles.item, (pressed || hovered || focused) && styles.itemFeedback]}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.pill,
-          { opacity: progress },
-        ]}
-      />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.pill, { opacity: progress }]} />
       <View style={styles.iconBox}>
         <AssetImage
           path={tab.icon}
@@ -107,7 +106,10 @@ function NavBarItem({
           styles.title,
           {
             opacity: progress,
-            maxWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, TITLE_MAX_WIDTH] }),
+            maxWidth: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, TITLE_MAX_WIDTH],
+            }),
             marginLeft: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 8] }),
           },
         ]}

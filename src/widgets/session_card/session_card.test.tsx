@@ -19,7 +19,14 @@ describe('session card titles', () => {
     ${'rail'}    | ${'new'}      | ${6}  | ${'Restorative Yoga: Relaxaion & Reuve..'}
     ${'rail'}    | ${'new'}      | ${40} | ${'Restorative Yoga: Relaxaion & Reuve..'}
   `('$variant card $index ($rail) reads "$title"', ({ variant, rail, index, title }) => {
-    const props = { variant, rail, index, pictureHeight: 100, statAlignment: 'center', onPress: () => {} };
+    const props = {
+      variant,
+      rail,
+      index,
+      pictureHeight: 100,
+      statAlignment: 'center',
+      onPress: () => {},
+    };
     expect(sessionCardTitle(props as SessionCardProps)).toBe(title);
     renderWidget(<SessionCard {...(props as SessionCardProps)} />);
     expect(screen.getByText(title)).toBeTruthy();
@@ -80,13 +87,17 @@ describe('session card taps', () => {
   it('a rail card calls its tap action; its chips and badge do nothing', () => {
     const onPress = jest.fn();
     renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a trainer card gives its ripple and opens nothing', () => {
     renderWidget(<SessionCard variant="trainer" index={3} statAlignment="center" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }),
+    );
     expect(screen.getByText('Hiking Adventures: Explore Nature Whi..')).toBeTruthy();
   });
 });

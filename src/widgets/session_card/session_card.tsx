@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -76,9 +76,17 @@ function ChipRow({ children }: { children: React.ReactNode }) {
 function FactsRow() {
   return (
     <View style={styles.factsRow}>
-      <AssetImage path="assets/images/icons/cal.png" style={styles.factIcon} accessibilityLabel="Calories" />
+      <AssetImage
+        path="assets/images/icons/cal.png"
+        style={styles.factIcon}
+        accessibilityLabel="Calories"
+      />
       <Text style={textStyles.bodyMuted}>150 Cal</Text>
-      <AssetImage path="assets/images/icons/clock.png" style={styles.factIcon} accessibilityLabel="Duration" />
+      <AssetImage
+        path="assets/images/icons/clock.png"
+        style={styles.factIcon}
+        accessibilityLabel="Duration"
+      />
       <Text style={textStyles.bodyMuted}>15 Min</Text>
     </View>
   );
@@ -116,7 +124,15 @@ function ListSessionCard({ index, pictureHeight }: { index: number; pictureHeigh
   );
 }
 
-function RailSessionCard({ index, rail, onPress }: { index: number; rail: Rail; onPress: () => void }) {
+function RailSessionCard({
+  index,
+  rail,
+  onPress,
+}: {
+  index: number;
+  rail: Rail;
+  onPress: () => void;
+}) {
   const { width: W, height: H } = useLayoutSize();
   const { titles, chips, chipWidthPer80 } = RAILS[rail];
   const title = lookup(titles, index);
@@ -174,7 +190,11 @@ function TrainerSessionCard({
           <CardPicture height={(H / 100) * 20} badgeOpacity={0.25} />
           <View style={styles.body}>
             <View style={styles.trainerRow}>
-              <RemoteAvatar uri={photoUrl(remotePhotos.user)} radius={15} accessibilityLabel="Dorian Kell" />
+              <RemoteAvatar
+                uri={photoUrl(remotePhotos.user)}
+                radius={15}
+                accessibilityLabel="Dorian Kell"
+              />
               <View style={styles.trainerNames}>
                 <Text style={textStyles.label}>Dorian Kell</Text>
                 <Text style={textStyles.caption}>Fitness Trainer</Text>
@@ -185,7 +205,11 @@ function TrainerSessionCard({
             <ChipRow>
               {STAT_CHIPS.map((chip, position) => (
                 <View key={position} style={[styles.statChip, chipContent]}>
-                  <AssetImage path={chip.icon} style={styles.statIcon} accessibilityLabel={chip.label} />
+                  <AssetImage
+                    path={chip.icon}
+                    style={styles.statIcon}
+                    accessibilityLabel={chip.label}
+                  />
                   <Text style={styles.tagText}>{chip.text}</Text>
                 </View>
               ))}
