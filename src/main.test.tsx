@@ -38,3 +38,15 @@ describe('start-up', () => {
     expect(screen.queryByText('Velora could not start')).toBeNull();
   });
 });
+
+describe('start-up after a sign-out', () => {
+  afterEach(() => setFirebaseClient(null));
+
+  it('shows the splash screen again', async () => {
+    const client = new FakeFirebase({ signedIn: { uid: 'u1', email: 'gone@velora.test' } });
+    await client.signOut();
+    setFirebaseClient(client);
+    render(<StartUp />);
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+  });
+});
