@@ -2,14 +2,13 @@
 // Chromium reports the time to the first screen, the JavaScript transferred (gzipped) and
 // the JS heap after load. It measures; it asserts nothing.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveDirectory } from './serve_web.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
@@ -22,26 +21,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  rmSync(outDir, { recursive: true, force: true });
-  const build = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!process.env.BENCH_SKIP_BUILD) exportWeb(outDir);
 
 const server = await serveDirectory(outDir, port);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

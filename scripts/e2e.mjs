@@ -1,14 +1,14 @@
 // Browser journeys: exports the web build against the test emulators, serves it, and runs
 // Playwright in Debian's chromium. Extra arguments go to `playwright test`.
-import { spawn, spawnSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
-import { startEmulators } from './emulators.mjs';
 import { serveDirectory } from './serve_web.mjs';
-import { TEST_PORTS } from './test_ports.mjs';
+import { emulatorEnv, startTestEmulators, TEST_PORTS } from './test_ports.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-e2e');
@@ -19,40 +19,16 @@ if (!chromium) {
   process.exit(1);
 }
 
-const buildEnv = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_FIREBASE_USE_EMULATORS: 'true',
-  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
-  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: String(TEST_PORTS.auth),
-  EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: String(TEST_PORTS.firestore),
-};
 if (!process.env.E2E_SKIP_BUILD) {
-  rmSync(outDir, { recursive: true, force: true });
-  const build = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    { cwd: root, stdio: 'inherit', env: buildEnv },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  exportWeb(outDir, {
+    EXPO_PUBLIC_FIREBASE_USE_EMULATORS: 'true',
+    EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: String(TEST_PORTS.auth),
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: String(TEST_PORTS.firestore),
+  });
 }
 
-const emulators = await startEmulators({
-  authPort: TEST_PORTS.auth,
-  firestorePort: TEST_PORTS.firestore,
-  hubPort: TEST_PORTS.hub,
-  loggingPort: TEST_PORTS.logging,
-  quiet: true,
-});
+const emulators = await startTestEmulators();
 // The outage journey stops and restarts Firestore itself; it finds how here.
 const statePath = path.join(root, 'e2e', '.emulators.json');
 writeFileSync(
@@ -80,10 +56,7 @@ const playwright = spawn(
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: `http://127.0.0.1:${TEST_PORTS.web}`,
       E2E_STATE: statePath,
-      FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.auth}`,
-      ...(emulators.firestore
-        ? { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.firestore}` }
-        : {}),
+      ...emulatorEnv(emulators),
     },
   },
 );
@@ -92,7 +65,7 @@ server.close();
 await emulators.stop();
 // The outage journey may have restarted Firestore under its own pid.
 try {
-  const { firestorePid } = JSON.parse((await import('node:fs')).readFileSync(statePath, 'utf8'));
+  const { firestorePid } = JSON.parse(readFileSync(statePath, 'utf8'));
   if (firestorePid) process.kill(-firestorePid, 'SIGTERM');
 } catch {
   /* nothing left to stop */

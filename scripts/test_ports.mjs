@@ -1,4 +1,6 @@
 // Ports the test run uses, apart from the dev defaults, so tests can run beside `npm start`.
+import { startEmulators } from './emulators.mjs';
+
 export const TEST_PORTS = {
   auth: 9199,
   firestore: 8180,
@@ -6,3 +8,24 @@ export const TEST_PORTS = {
   logging: 4510,
   web: 8190,
 };
+
+/** The emulators on the test ports, quietly. */
+export function startTestEmulators() {
+  return startEmulators({
+    authPort: TEST_PORTS.auth,
+    firestorePort: TEST_PORTS.firestore,
+    hubPort: TEST_PORTS.hub,
+    loggingPort: TEST_PORTS.logging,
+    quiet: true,
+  });
+}
+
+/** What test processes need to reach the running emulators. */
+export function emulatorEnv(emulators) {
+  return {
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.auth}`,
+    ...(emulators.firestore
+      ? { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.firestore}` }
+      : {}),
+  };
+}

@@ -2,8 +2,7 @@
 //   node scripts/with_emulators.mjs npx jest
 import { spawn } from 'node:child_process';
 
-import { startEmulators } from './emulators.mjs';
-import { TEST_PORTS } from './test_ports.mjs';
+import { emulatorEnv, startTestEmulators } from './test_ports.mjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
@@ -11,18 +10,8 @@ if (!command) {
   process.exit(2);
 }
 
-const emulators = await startEmulators({
-  authPort: TEST_PORTS.auth,
-  firestorePort: TEST_PORTS.firestore,
-  hubPort: TEST_PORTS.hub,
-  loggingPort: TEST_PORTS.logging,
-  quiet: true,
-});
-const env = {
-  ...process.env,
-  FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.auth}`,
-  ...(emulators.firestore ? { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${TEST_PORTS.firestore}` } : {}),
-};
+const emulators = await startTestEmulators();
+const env = { ...process.env, ...emulatorEnv(emulators) };
 const child = spawn(command, args, { stdio: 'inherit', env });
 const finish = async (code) => {
   await emulators.stop();
