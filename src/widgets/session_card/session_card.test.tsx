@@ -101,3 +101,17 @@ describe('session card taps', () => {
     expect(screen.getByText('Hiking Adventures: Explore Nature Whi..')).toBeTruthy();
   });
 });
+
+describe('rail card title alignment', () => {
+  it.each`
+    height | align
+    ${22}  | ${'center'}
+    ${44}  | ${'left'}
+  `('a title laid out $height high is aligned $align', ({ height, align }) => {
+    renderWidget(<SessionCard variant="rail" rail="new" index={0} onPress={() => {}} />);
+    const title = screen.getByText('Barre Scuipt Ballet: Inspired Workout');
+    fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 230, height } } });
+    const style = Object.assign({}, ...[title.props.style].flat(3).filter(Boolean));
+    expect(style.textAlign).toBe(align);
+  });
+});

@@ -153,8 +153,15 @@ function RailSessionCard({
           ))}
         </ChipRow>
         <Text
-          style={[textStyles.subtitle, { textAlign: singleLine ? 'center' : 'left' }]}
-          onTextLayout={(event) => setSingleLine(event.nativeEvent.lines.length <= 1)}
+          style={[
+            textStyles.subtitle,
+            styles.railTitle,
+            { textAlign: singleLine ? 'center' : 'left' },
+          ]}
+          // Measured by height, as the web reports no text lines.
+          onLayout={(event) =>
+            setSingleLine(event.nativeEvent.layout.height < RAIL_TITLE_LINE * 1.5)
+          }
         >
           {title}
         </Text>
@@ -221,7 +228,10 @@ function TrainerSessionCard({
   );
 }
 
+const RAIL_TITLE_LINE = 22;
+
 const styles = StyleSheet.create({
+  railTitle: { lineHeight: RAIL_TITLE_LINE },
   card: { backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden' },
   listCard: { width: '100%' },
   railCard: { flex: 1 },
