@@ -3,6 +3,9 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Suites share the machine with the emulators and with each other; a busy CI box can take
+  // several seconds for one full-screen render, so the default 5 s limit only measures load.
+  testTimeout: 30000,
   // Firebase's React Native entry loads one .mjs module; compile it like every other source.
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],

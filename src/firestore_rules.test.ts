@@ -67,7 +67,8 @@ suite('firestore.rules', () => {
         rules: readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8'),
       },
     });
-  });
+    // The emulator's first rules load warms up its JVM, which is slow on a busy machine.
+  }, 60000);
 
   afterAll(async () => {
     await env?.cleanup();
