@@ -32,3 +32,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Timed animations would otherwise finish on real timers after a test has moved on, outside
+// act(). In tests they jump straight to their end value, which is what the assertions read.
+jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () => {
+  const Actual = jest.requireActual('react-native/Libraries/Animated/animations/TimingAnimation');
+  const TimingAnimation = Actual.default ?? Actual;
+  class InstantTimingAnimation extends TimingAnimation {
+    start(fromValue, onUpdate, onEnd, previousAnimation, animatedValue) {
+      this._duration = 0;
+      this._delay = 0;
+      super.start(fromValue, onUpdate, onEnd, previousAnimation, animatedValue);
+    }
+  }
+  return { __esModule: true, default: InstantTimingAnimation };
+});
