@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -86,4 +86,9 @@ export function renderRoute<K extends RouteName>(
 /** The stack's route names, bottom first. */
 export function routeNames(navigation: TestNavigation): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Types into the field with this accessibility label, as a user replacing its text would. */
+export function typeIn(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
 }

@@ -2,29 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setFirebaseClient } from '../../platform/firebase';
 import { FakeFirebase } from '../../platform/firebase/fake';
 import {
   pendingUserDocuments,
   resumeUserDocumentWrites,
 } from '../../platform/user_document_outbox';
+import { installFakeFirebase } from '../../testing/fake_firebase';
 import { renderRoute, routeNames } from '../../testing/render';
 import { Auth, type AuthResult } from './auth';
 
-let fake: FakeFirebase;
+const fake = installFakeFirebase();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fake = new FakeFirebase();
-  setFirebaseClient(fake);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  log.mockRestore();
-  setFirebaseClient(null);
-});
+afterEach(() => log.mockRestore());
 
 /** Onboarding with the login screen pushed over it, as a returning user reaches it. */
 function loginOverOnboarding() {
@@ -36,7 +31,7 @@ function loginOverOnboarding() {
 
 describe('Auth.signInWithEmailAndPassword', () => {
   it('replaces only the top screen with the shell on Home', async () => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     const { navigation } = loginOverOnboarding();
 
     let result: AuthResult | undefined;
@@ -61,8 +56,8 @@ describe('Auth.signInWithEmailAndPassword', () => {
       'Could not reach the server. Check your internet connection and try again.',
     ],
   ])('answers %s with its message and stays put', async (_case, failure, message) => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
-    fake.authFailure = failure;
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    fake().authFailure = failure;
     const { navigation } = loginOverOnboarding();
 
     let result: AuthResult | undefined;
@@ -79,7 +74,7 @@ describe('Auth.signInWithEmailAndPassword', () => {
 
     await act(() => new Auth().signInWithEmailAndPassword(navigation, ' Ada@Example.com ', ' pw '));
 
-    expect(fake.calls).toEqual([{ operation: 'signIn', args: [' Ada@Example.com ', ' pw '] }]);
+    expect(fake().calls).toEqual([{ operation: 'signIn', args: [' Ada@Example.com ', ' pw '] }]);
   });
 });
 
@@ -100,15 +95,15 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     expect(result).toEqual({ ok: true });
     expect(log).toHaveBeenCalledWith('message');
     expect(routeNames(navigation)).toEqual(['NavBar']);
-    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
-    await waitFor(() => expect(fake.documents.size).toBe(1));
-    const document = fake.documents.get(`users/${uid}`);
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(() => expect(fake().documents.size).toBe(1));
+    const document = fake().documents.get(`users/${uid}`);
     expect(document).toEqual({ uid, username: 'Ada Lovelace', email: 'ada@example.com' });
     expect(Object.keys(document ?? {})).toEqual(['uid', 'username', 'email']);
   });
 
   it('opens Home without waiting for the document, and sends it at the next start', async () => {
-    fake.writeFailure = 'hang';
+    fake().writeFailure = 'hang';
     const { navigation } = renderRoute('SignUp');
 
     await act(() =>
@@ -116,8 +111,8 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     );
 
     expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(fake.documents.size).toBe(0);
-    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
+    expect(fake().documents.size).toBe(0);
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
     await waitFor(async () => expect(await pendingUserDocuments()).toHaveLength(1));
 
     // The app is closed with the write still pending; the next run finds the user signed in.
@@ -133,8 +128,8 @@ describe('Auth.createUserWithEmailAndPassword', () => {
   });
 
   it('stops at a refused account: no log line, no document, no move', async () => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
-    fake.calls.length = 0;
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    fake().calls.length = 0;
     const { navigation } = renderRoute('SignUp');
 
     let result: AuthResult | undefined;
@@ -152,7 +147,7 @@ describe('Auth.createUserWithEmailAndPassword', () => {
       message: 'An account with this email already exists. Log in instead, or use another email.',
     });
     expect(log).not.toHaveBeenCalled();
-    expect(fake.calls.map((call) => call.operation)).toEqual(['createUser']);
+    expect(fake().calls.map((call) => call.operation)).toEqual(['createUser']);
     expect(routeNames(navigation)).toEqual(['SignUp']);
   });
 });

@@ -1,24 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFirebaseClient, type FirebaseUser } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
-import { renderRoute, routeNames } from '../../testing/render';
+import type { FirebaseUser } from '../../platform/firebase';
+import { installFakeFirebase } from '../../testing/fake_firebase';
+import { renderRoute, routeNames, typeIn } from '../../testing/render';
 
 const WRONG = 'The email or password is incorrect. Please try again.';
 
-let fake: FakeFirebase;
-
-beforeEach(() => {
-  fake = new FakeFirebase();
-  setFirebaseClient(fake);
-});
-
-afterEach(() => setFirebaseClient(null));
-
-function typeIn(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
+const fake = installFakeFirebase();
 
 describe('LoginScreen', () => {
   it('shows its texts, with Beginner selected and the password hidden', () => {
@@ -69,11 +58,11 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(WRONG);
-    expect(fake.calls).toEqual([{ operation: 'signIn', args: ['', ''] }]);
+    expect(fake().calls).toEqual([{ operation: 'signIn', args: ['', ''] }]);
   });
 
   it('tells a failed sign-in in place, keeps what was typed, and clears the message on an edit', async () => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     const { navigation } = renderRoute('Login');
     typeIn('Email', 'ada@example.com');
     typeIn('Password', 'wrong');
@@ -96,7 +85,7 @@ describe('LoginScreen', () => {
 
     let answer: (user: FirebaseUser) => void = () => {};
     jest
-      .spyOn(fake, 'signInWithEmailAndPassword')
+      .spyOn(fake(), 'signInWithEmailAndPassword')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
@@ -105,7 +94,7 @@ describe('LoginScreen', () => {
   });
 
   it('moves a returning user to Home in place of the login screen', async () => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     const { navigation } = renderRoute('Onboarding');
     act(() => navigation.dispatch(StackActions.push('Login')));
     typeIn('Email', 'ada@example.com');
@@ -126,6 +115,6 @@ describe('LoginScreen', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
     expect(routeNames(navigation)).toEqual(['Login', 'SignUp']);
-    expect(fake.calls).toEqual([]);
+    expect(fake().calls).toEqual([]);
   });
 });

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFirebaseClient } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
-import { renderRoute, routeNames } from '../../testing/render';
+import { installFakeFirebase } from '../../testing/fake_firebase';
+import { renderRoute, routeNames, typeIn } from '../../testing/render';
 
-let fake: FakeFirebase;
+const fake = installFakeFirebase();
 let log: jest.SpyInstance;
 
+// A sign-up logs its line on the console; keep the test output clean.
 beforeEach(() => {
-  fake = new FakeFirebase();
-  setFirebaseClient(fake);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => {
-  log.mockRestore();
-  setFirebaseClient(null);
-});
-
-function typeIn(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
+afterEach(() => log.mockRestore());
 
 describe('SignUpScreen', () => {
   it('shows its texts, with Beginner selected and the password hidden', () => {
@@ -57,9 +47,9 @@ describe('SignUpScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['NavBar']));
-    const uid = fake.accounts.get('ada@example.com')?.uid ?? '';
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
     await waitFor(() =>
-      expect(fake.documents.get(`users/${uid}`)).toEqual({
+      expect(fake().documents.get(`users/${uid}`)).toEqual({
         uid,
         username: ' Ada Lovelace ',
         email: 'ada@example.com',
@@ -68,7 +58,7 @@ describe('SignUpScreen', () => {
   });
 
   it('starts an account creation even with every field empty', async () => {
-    fake.authFailure = 'auth/invalid-email';
+    fake().authFailure = 'auth/invalid-email';
     renderRoute('SignUp');
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
@@ -76,11 +66,11 @@ describe('SignUpScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'That email address is not valid. Please check it and try again.',
     );
-    expect(fake.calls).toEqual([{ operation: 'createUser', args: ['', ''] }]);
+    expect(fake().calls).toEqual([{ operation: 'createUser', args: ['', ''] }]);
   });
 
   it('tells that the e-mail is taken, keeps what was typed, and clears the message on an edit', async () => {
-    await fake.createUserWithEmailAndPassword('ada@example.com', 'secret1');
+    await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     const { navigation } = renderRoute('SignUp');
     typeIn('Name', 'Ada');
     typeIn('Email', 'ada@example.com');

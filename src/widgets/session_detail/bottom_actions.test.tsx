@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { renderWidget } from '../../testing/render';
 import { ScheduleRow, WideActionButton } from './bottom_actions';
-import { widthOf } from './testing';
+import { widthOf } from '../../testing/styles';
 
 describe('ScheduleRow', () => {
   it.each(['outlined', 'filled'] as const)(

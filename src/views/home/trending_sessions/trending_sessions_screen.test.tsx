@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { renderRoute, routeNames } from '../../../testing/render';
 import { palette } from '../../../theme/theme';
-import { widthOf } from '../../../widgets/session_detail/testing';
+import { widthOf } from '../../../testing/styles';
 
 const TITLE = 'Run for Your Life: Marathon Traning to Crush Your Personal Record.';
 
