@@ -1,12 +1,15 @@
 // Ports the test run uses, apart from the dev defaults, so tests can run beside `npm start`.
+// TEST_PORT_OFFSET shifts them all, so two checkouts can run their tests side by side.
 import { startEmulators } from './emulators.mjs';
 
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+
 export const TEST_PORTS = {
-  auth: 9199,
-  firestore: 8180,
-  hub: 4410,
-  logging: 4510,
-  web: 8190,
+  auth: 9199 + offset,
+  firestore: 8180 + offset,
+  hub: 4410 + offset,
+  logging: 4510 + offset,
+  web: 8190 + offset,
 };
 
 /** The emulators on the test ports, quietly. */
