@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -27,7 +28,9 @@ function Providers({ size, children }: { size: LayoutSize; children: ReactNode }
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <PaperProvider theme={appTheme}>
         <LayoutSizeContext.Provider value={size}>
-          <ScrollConfiguration behaviour={BOUNCING_SCROLL}>{children}</ScrollConfiguration>
+          <ScrollConfiguration behaviour={BOUNCING_SCROLL}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </ScrollConfiguration>
         </LayoutSizeContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

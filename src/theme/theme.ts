@@ -12,6 +12,8 @@ export const palette = {
   white: '#FFFFFF',
   green: '#008542',
   red: '#FF0000',
+  /** A liked post's heart. */
+  purple: '#5D32B5',
   divider: 'rgba(16, 16, 16, 0.12)',
 } as const;
 

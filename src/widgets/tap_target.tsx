@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { tapFeedback } from '../platform/haptics';
 import { palette, withOpacity } from '../theme/theme';
+import { toggleStateProps } from './toggle_state';
 
 export interface TapTargetProps {
   onPress: () => void;
@@ -11,8 +19,18 @@ export interface TapTargetProps {
   radius: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Given, the target is a toggle (a like, a bookmark), announced as on or off. */
+  toggled?: boolean;
+  /** Given, the target is one choice of a group (a chip), announced as chosen or not. */
+  checked?: boolean;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
+}
+
+function roleAndState(toggled?: boolean, checked?: boolean): AccessibilityProps {
+  if (toggled !== undefined) return toggleStateProps(toggled);
+  if (checked !== undefined) return { accessibilityRole: 'radio', 'aria-checked': checked };
+  return { accessibilityRole: 'button' };
 }
 
 /**
@@ -25,6 +43,8 @@ export function TapTarget({
   radius,
   style,
   testID,
+  toggled,
+  checked,
   children,
 }: TapTargetProps) {
   return (
@@ -33,7 +53,7 @@ export function TapTarget({
         tapFeedback();
         onPress();
       }}
-      accessibilityRole="button"
+      {...roleAndState(toggled, checked)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[{ borderRadius: radius }, style]}

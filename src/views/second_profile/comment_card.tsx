@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { photoUrl } from '../../platform/content';
+import { palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
+import { RemoteAvatar } from '../../widgets/remote_avatar';
+import { PORTRAITS } from './community_tables';
+import { AuthorRow } from './post_parts';
+import { COMMENT } from './second_profile_tables';
+
+const REPLY_RADIUS = 15;
+
+/** One of the member's comments: the post's author, the post's title and the reply. */
+export function CommentCard({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <AuthorRow
+        photo={PORTRAITS.replyAuthor}
+        name={COMMENT.author}
+        date={COMMENT.date}
+        interactive
+      />
+      <Text style={textStyles.subtitle}>{COMMENT.postTitle}</Text>
+      <View style={styles.reply}>
+        <MaterialIcons name="subdirectory-arrow-right" size={22} color={palette.muted} />
+        <RemoteAvatar
+          uri={photoUrl(PORTRAITS.user)}
+          radius={REPLY_RADIUS}
+          accessibilityLabel={`${COMMENT.replyAuthor}'s picture`}
+        />
+        <View style={styles.replyText}>
+          <Text style={textStyles.label}>{COMMENT.replyAuthor}</Text>
+          <Text style={textStyles.bodyMuted}>{COMMENT.replyText}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    boxShadow: shadows.card,
+  },
+  reply: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  replyText: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,182 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { doNothing } from '../../widgets/inert';
+import type { LayoutSize } from '../../widgets/layout_size';
+import { TapTarget } from '../../widgets/tap_target';
+import { SheetTextInput } from './sheet_text_input';
+
+export interface CommentSheetHandle {
+  /** Slides the sheet up with an empty field. */
+  open: () => void;
+}
+
+export interface CommentSheetProps {
+  ref: Ref<CommentSheetHandle>;
+  /** The screen size read by the screen that opens the sheet. */
+  size: LayoutSize;
+}
+
+const FIELD_LINES = 6;
+const LINE_HEIGHT = 20;
+const FIELD_PADDING = spacing.md;
+const POST_HEIGHT = 55;
+
+/**
+ * The modal comment sheet: "Write a comment", a six-line field and "Post". It closes by its
+ * close icon, a tap on the dimmed page or a drag down; its content unmounts on close, so the
+ * typed text goes with it and the next opening starts empty.
+ */
+export function CommentSheet({ ref, size }: CommentSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.sheet}
+      handleIndicatorStyle={styles.handle}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      // The card inside names itself; a grouped sheet would hide its controls from screen readers.
+      accessible={false}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}>
+        <CommentCard
+          width={(size.width / 100) * 90}
+          height={(size.height / 100) * 50}
+          onClose={() => sheet.current?.dismiss()}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Close the comment sheet"
+      accessibilityHint={null}
+    />
+  );
+}
+
+function CommentCard({
+  width,
+  height,
+  onClose,
+}: {
+  width: number;
+  height: number;
+  onClose: () => void;
+}) {
+  return (
+    <View
+      style={[styles.card, { width, height }]}
+      role="dialog"
+      aria-modal
+      aria-label="Write a comment"
+      testID="comment-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={[textStyles.sectionTitle, styles.heading]} accessibilityRole="header">
+          Write a comment
+        </Text>
+        <TapTarget
+          onPress={onClose}
+          accessibilityLabel="Close"
+          radius={radii.pill}
+          style={styles.close}
+          testID="comment-sheet-close"
+        >
+          <MaterialIcons name="close" size={24} color={palette.ink} />
+        </TapTarget>
+      </View>
+      <CommentField />
+      <CustomSimpleRoundedButton
+        label={<Text style={textStyles.button}>Post</Text>}
+        accessibilityLabel="Post"
+        onPress={doNothing}
+        height={POST_HEIGHT}
+        width="100%"
+        color={palette.accent}
+        radius={radii.md}
+        testID="comment-sheet-post"
+      />
+    </View>
+  );
+}
+
+/** Six lines tall from the start; a longer comment scrolls inside instead of growing it. */
+function CommentField() {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <SheetTextInput
+      value={text}
+      onChangeText={setText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      placeholder="Enter you comment for the pictures"
+      placeholderTextColor={palette.muted}
+      accessibilityLabel="Enter you comment for the pictures"
+      multiline
+      numberOfLines={FIELD_LINES}
+      scrollEnabled
+      textAlignVertical="top"
+      style={[styles.field, focused ? styles.fieldFocused : null]}
+      testID="comment-sheet-field"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: radii.lg * 1.5, borderTopRightRadius: radii.lg * 1.5 },
+  handle: { backgroundColor: withOpacity(palette.ink, 0.2), width: 40 },
+  content: { alignItems: 'center' },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.lg,
+  },
+  header: { minHeight: 44, justifyContent: 'center' },
+  heading: { textAlign: 'center', paddingHorizontal: 44 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    ...textStyles.body,
+    height: FIELD_LINES * LINE_HEIGHT + 2 * FIELD_PADDING,
+    lineHeight: LINE_HEIGHT,
+    padding: FIELD_PADDING,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    // The accent border marks focus; no second browser outline.
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderColor: palette.accent },
+});

@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { photoUrl } from '../../platform/content';
+import {
+  pagePadding,
+  palette,
+  radii,
+  shadows,
+  spacing,
+  textStyles,
+  withOpacity,
+} from '../../theme/theme';
+import { lookup } from '../../widgets/lookup';
+import { RemoteAvatar } from '../../widgets/remote_avatar';
+import { SideScrollView } from '../../widgets/scrolling';
+import { TapTarget } from '../../widgets/tap_target';
+import { COMMUNITY_HANDLE, PORTRAITS, TOPICS } from './community_tables';
+
+const AVATAR_RADIUS = 20;
+const BOX = 44;
+
+/** The tab's white app bar: the user's portrait, the handle and the notifications bell. */
+export function CommunityAppBar({
+  onAvatar,
+  onBell,
+}: {
+  onAvatar: () => void;
+  onBell: () => void;
+}) {
+  return (
+    <View style={styles.appBar}>
+      <TapTarget
+        onPress={onAvatar}
+        accessibilityLabel="Member profile"
+        radius={AVATAR_RADIUS}
+        testID="community-avatar"
+      >
+        <RemoteAvatar
+          uri={photoUrl(PORTRAITS.user)}
+          radius={AVATAR_RADIUS}
+          accessibilityLabel="Profile picture"
+        />
+      </TapTarget>
+      <Text style={[textStyles.title, styles.handle]} accessibilityRole="header" numberOfLines={1}>
+        {COMMUNITY_HANDLE}
+      </Text>
+      <TapTarget
+        onPress={onBell}
+        accessibilityLabel="Notifications"
+        radius={radii.md}
+        testID="community-notifications"
+      >
+        <View style={styles.bellBox}>
+          <MaterialIcons name="notifications-none" size={22} color={palette.accent} />
+        </View>
+      </TapTarget>
+    </View>
+  );
+}
+
+/** "Search Community": kept text only, no search behind it. Orange outline while focused. */
+export function CommunitySearchField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      mode="outlined"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search Community"
+      accessibilityLabel="Search Community"
+      left={<TextInput.Icon icon="magnify" color={palette.accent} accessibilityLabel="" />}
+      outlineColor={palette.divider}
+      activeOutlineColor={palette.accent}
+      outlineStyle={styles.searchOutline}
+      style={styles.search}
+      returnKeyType="search"
+      testID="community-search"
+    />
+  );
+}
+
+/** The topic chips, one row that scrolls sideways; the chip at `selected` is navy. */
+export function TopicChips({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (topic: number) => void;
+}) {
+  return (
+    <SideScrollView
+      contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Topics"
+      testID="topic-chips"
+    >
+      {TOPICS.map((_, index) => {
+        const topic = lookup(TOPICS, index);
+        const isSelected = index === selected;
+        return (
+          <TapTarget
+            key={index}
+            onPress={() => onSelect(index)}
+            accessibilityLabel={topic}
+            checked={isSelected}
+            radius={radii.md}
+            style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+          >
+            <Text style={[textStyles.label, { color: isSelected ? palette.white : palette.ink }]}>
+              {topic}
+            </Text>
+          </TapTarget>
+        );
+      })}
+    </SideScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    height: 64,
+    paddingHorizontal: pagePadding.feed,
+    backgroundColor: palette.white,
+  },
+  handle: { flex: 1 },
+  bellBox: {
+    width: BOX,
+    height: BOX,
+    borderRadius: radii.md,
+    backgroundColor: withOpacity(palette.accent, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { backgroundColor: palette.surface },
+  searchOutline: { borderRadius: radii.md, borderWidth: 1 },
+  chips: { paddingHorizontal: pagePadding.feed, paddingVertical: spacing.xs, gap: spacing.sm },
+  chip: {
+    height: 40,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { backgroundColor: palette.navy },
+  chipIdle: { backgroundColor: palette.white, boxShadow: shadows.soft },
+});
