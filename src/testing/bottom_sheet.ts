@@ -24,8 +24,11 @@ function runAnimations() {
 
 /** A tap on the dimmed page behind a sheet (its backdrop, found by its label). */
 export function tapBackdrop(label: string): void {
+  const backdrop = screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLabel === label,
+  );
   act(() =>
-    fireGestureHandler(gestureAround(label), [
+    fireGestureHandler(gestureAround(backdrop), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
       { state: State.END },
@@ -33,8 +36,8 @@ export function tapBackdrop(label: string): void {
   );
 }
 
-/** A quick drag down by `distance` on the view with this label (a sheet's handle). */
-export function dragDown(label: string, distance: number): void {
+/** A quick drag down by `distance`, starting on `element` (inside a sheet). */
+export function dragDown(element: ReactTestInstance, distance: number): void {
   const at = (translationY: number) => ({
     translationX: 0,
     translationY,
@@ -43,7 +46,7 @@ export function dragDown(label: string, distance: number): void {
     velocityY: 2000,
   });
   act(() =>
-    fireGestureHandler(gestureAround(label), [
+    fireGestureHandler(gestureAround(element), [
       { state: State.BEGAN, ...at(0), velocityY: 0 },
       { state: State.ACTIVE, ...at(0) },
       { state: State.ACTIVE, ...at(distance / 4) },
@@ -54,13 +57,10 @@ export function dragDown(label: string, distance: number): void {
   );
 }
 
-/** The gesture of the innermost gesture detector around the view with this label. */
-function gestureAround(label: string) {
-  const target = screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && node.props.accessibilityLabel === label,
-  );
-  for (let current: ReactTestInstance | null = target; current; current = current.parent) {
+/** The gesture of the innermost gesture detector around `element`. */
+function gestureAround(element: ReactTestInstance) {
+  for (let current: ReactTestInstance | null = element; current; current = current.parent) {
     if (current.props.gesture !== undefined) return current.props.gesture;
   }
-  throw new Error(`no gesture detector around "${label}"`);
+  throw new Error('no gesture detector around the element');
 }

@@ -70,7 +70,7 @@ describe('CommentSheet', () => {
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a tap on the dimmed page', () => tapBackdrop('Close the comment sheet')],
-    ['a drag down', () => dragDown('Bottom sheet handle', 300)],
+    ['a drag down', () => dragDown(screen.getByText('Write a comment'), 300)],
   ])('closes by %s and opens empty again', (_, close) => {
     renderWidget(<Opener />);
     open();

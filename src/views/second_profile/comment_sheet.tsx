@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -47,12 +49,14 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
       ref={sheet}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      handleComponent={Handle}
       // The card inside names itself; a grouped sheet would hide its controls from screen readers.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}>
         <CommentCard
@@ -62,6 +66,20 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
         />
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+/** The grab bar: a picture for the finger; screen readers close the sheet by its close icon. */
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }
 

@@ -20,6 +20,8 @@ import { COMMUNITY_HANDLE, PORTRAITS, TOPICS } from './community_tables';
 
 const AVATAR_RADIUS = 20;
 const BOX = 44;
+const SEARCH_ICON = 24;
+const SEARCH_ICON_INSET = 14;
 
 /** The tab's white app bar: the user's portrait, the handle and the notifications bell. */
 export function CommunityAppBar({
@@ -69,20 +71,26 @@ export function CommunitySearchField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <TextInput
-      mode="outlined"
-      value={value}
-      onChangeText={onChangeText}
-      placeholder="Search Community"
-      accessibilityLabel="Search Community"
-      left={<TextInput.Icon icon="magnify" color={palette.accent} accessibilityLabel="" />}
-      outlineColor={palette.divider}
-      activeOutlineColor={palette.accent}
-      outlineStyle={styles.searchOutline}
-      style={styles.search}
-      returnKeyType="search"
-      testID="community-search"
-    />
+    <View>
+      <TextInput
+        mode="outlined"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search Community"
+        accessibilityLabel="Search Community"
+        outlineColor={palette.divider}
+        activeOutlineColor={palette.accent}
+        outlineStyle={styles.searchOutline}
+        style={styles.search}
+        contentStyle={styles.searchText}
+        returnKeyType="search"
+        testID="community-search"
+      />
+      {/* A picture, not a button: drawn over the field's start, where the text leaves room. */}
+      <View style={styles.searchIcon} pointerEvents="none" aria-hidden>
+        <MaterialIcons name="search" size={SEARCH_ICON} color={palette.accent} />
+      </View>
+    </View>
   );
 }
 
@@ -143,6 +151,14 @@ const styles = StyleSheet.create({
   },
   search: { backgroundColor: palette.surface },
   searchOutline: { borderRadius: radii.md, borderWidth: 1 },
+  searchText: { paddingLeft: SEARCH_ICON_INSET + SEARCH_ICON + spacing.md },
+  searchIcon: {
+    position: 'absolute',
+    left: SEARCH_ICON_INSET,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   chips: { paddingHorizontal: pagePadding.feed, paddingVertical: spacing.xs, gap: spacing.sm },
   chip: {
     height: 40,
