@@ -21,6 +21,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       TrendingSessions: 'trending-session',
       SeeAllSessions: 'sessions',
       SuggestNutrition: 'nutrition-session',
+      MyCart: 'cart',
     },
   },
   getStateFromPath: () => undefined,

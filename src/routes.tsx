@@ -12,6 +12,7 @@ import { SuggestNutritionScreen } from './views/home/suggest_nutrition_sessions/
 import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions';
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
+import { MyCartScreen } from './views/profile/my_cart/my_cart_screen';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
 import { SplashScreen } from './views/splash/splash_screen';
 
@@ -30,6 +31,7 @@ export const ROUTES: RouteTable = {
   TrendingSessions: TrendingSessionsScreen,
   SeeAllSessions,
   SuggestNutrition: SuggestNutritionScreen,
+  MyCart: MyCartScreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
