@@ -19,6 +19,9 @@ export type RootStackParamList = {
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
   MyCart: undefined;
+  MyOrders: undefined;
+  Favorites: undefined;
+  MySchedule: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

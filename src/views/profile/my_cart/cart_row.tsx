@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { doNothing } from '../../../widgets/inert';
+import { FACTS } from '../../../widgets/session_card/session_card_tables';
 import { SwipeableRow, type SwipeAction } from '../../../widgets/swipeable_row';
 import { CART_PICTURE, type CartItem } from './my_cart_tables';
 
@@ -54,10 +55,17 @@ export function CartRow({ item, testID }: { item: CartItem; testID: string }) {
             </View>
           </View>
           <View style={styles.factsLine}>
-            <MaterialCommunityIcons name="fire-hydrant" size={20} color={palette.accent} />
-            <Text style={textStyles.bodyMuted}>150 Cal</Text>
-            <MaterialCommunityIcons name="watch" size={20} color={palette.accent} />
-            <Text style={textStyles.bodyMuted}>15 Min</Text>
+            {FACTS.map((fact) => (
+              <View key={fact.text} style={styles.fact}>
+                <MaterialCommunityIcons
+                  name={fact.glyph}
+                  size={20}
+                  color={palette.accent}
+                  accessibilityLabel={fact.label}
+                />
+                <Text style={textStyles.bodyMuted}>{fact.text}</Text>
+              </View>
+            ))}
           </View>
           <Text style={textStyles.subtitle}>{item.price}</Text>
         </View>
@@ -89,7 +97,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  factsLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  factsLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   deleteContent: { alignItems: 'center', gap: 2 },
   deleteLabel: { ...textStyles.label, color: palette.white },
 });
