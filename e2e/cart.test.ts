@@ -158,6 +158,22 @@ test('cart: a full swipe hides a row, the totals stay, and the cart opens again 
   await expectFiveRows(page);
 });
 
+test('cart: a vertical swipe over the rows scrolls the page and opens no action', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await openCart(page);
+  const scroll = visible(page.getByTestId('cart-scroll'));
+  const row = cartRow(page, 'cart-challenges-1');
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row is not visible');
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + box.height }, { x, y: box.y - 100 }, FULL);
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+  await expect(button(page, 'Delete')).toHaveCount(0);
+  await expect(button(page, 'Favorite')).toHaveCount(0);
+});
+
 /** A sideways swipe over the lower part of a tab page, clear of the carousel. */
 async function swipePagesLeft(page: Page) {
   const card = visible(page.getByTestId('all-sessions')).first();
@@ -204,16 +220,15 @@ test('"My Schedule" shows ten dated entries on each page', async ({ page }) => {
       'aria-selected',
       'true',
     );
-    const entries = visible(page.getByTestId(new RegExp(`^schedule-${index}-entry-\\d+$`)));
     const last = visible(page.getByTestId(`schedule-${index}-entry-9`));
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
     await expect(last.getByText('Boxing Bootcamp: Punch, Jab, and Up..')).toBeVisible();
     await expect(last.getByText('12 Jun, 2023 | 12:34pm')).toBeVisible();
     await expect(page.getByTestId(new RegExp(`^schedule-${index}-entry-\\d+$`))).toHaveCount(10);
-    expect(await entries.count()).toBeGreaterThan(0);
-    const edit = last.getByRole('button', { name: 'Edit Schedule' });
-    expect((await edit.boundingBox())?.height).toBeCloseTo(height, 0);
+    // The page is drawn scaled on a narrow phone, so the box is checked by its proportions.
+    const edit = await last.getByRole('button', { name: 'Edit Schedule' }).boundingBox();
+    expect((edit?.height ?? 0) / (edit?.width ?? 1)).toBeCloseTo(height / 130, 2);
     await page.screenshot({ path: `${SCREENS}/schedule_${tab.toLowerCase()}_end.png` });
   }
 });

@@ -46,7 +46,10 @@ export function CartRow({ item, testID }: { item: CartItem; testID: string }) {
       testID={testID}
     >
       <View style={styles.card}>
-        <AssetImage path={CART_PICTURE} style={styles.picture} accessibilityLabel={null} />
+        {/* The same picture on every row, so it says nothing the title does not. */}
+        <View aria-hidden style={styles.picture}>
+          <AssetImage path={CART_PICTURE} style={styles.fill} accessibilityLabel={null} />
+        </View>
         <View style={styles.details}>
           <View style={styles.titleLine}>
             <Text style={[textStyles.label, styles.title]}>{item.title}</Text>
@@ -85,7 +88,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.divider,
   },
-  picture: { width: 80, height: 60, borderRadius: radii.sm },
+  picture: { width: 80, height: 60, borderRadius: radii.sm, overflow: 'hidden' },
+  fill: { flex: 1 },
   details: { flex: 1, gap: spacing.xs },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   title: { flex: 1 },
