@@ -148,9 +148,8 @@ const styles = StyleSheet.create({
   measurementInput: { flex: 1, minWidth: 0, fontSize: 16, color: palette.ink, paddingVertical: 12 },
   chips: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   chip: {
-    minWidth: 44,
+    width: 52,
     height: 34,
-    paddingHorizontal: spacing.md,
     borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
