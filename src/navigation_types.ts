@@ -18,6 +18,7 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

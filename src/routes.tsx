@@ -13,6 +13,7 @@ import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions'
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
+import { SearchSreen } from './views/search_bar/search_screen';
 import { SplashScreen } from './views/splash/splash_screen';
 
 type RouteTable = { [K in RouteName]: ComponentType<ScreenProps<K>> };
@@ -30,6 +31,7 @@ export const ROUTES: RouteTable = {
   TrendingSessions: TrendingSessionsScreen,
   SeeAllSessions,
   SuggestNutrition: SuggestNutritionScreen,
+  Search: SearchSreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
