@@ -76,6 +76,8 @@ export function SleepCard() {
       <AssetImage
         path="assets/images/icons/sleeping_schedule.png"
         style={styles.picture}
+        // The moon is drawn in navy; on the navy card it is shown in light gold.
+        tintColor={palette.gold}
         accessibilityLabel={null}
       />
       <View style={styles.lines}>

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation_types';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
 import { SafeArea } from '../../widgets/safe_area';
 import { TapTarget } from '../../widgets/tap_target';
+import { noFocusRing } from './no_focus_ring';
 import { SEARCH_FIELD_HEIGHT } from './search_tables';
 import { SuggestionBox } from './suggestion_box';
 import { useSuggestions } from './use_suggestions';
@@ -45,7 +46,7 @@ export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
           </View>
         </TapTarget>
         <View style={styles.fieldColumn}>
-          <View style={styles.field}>
+          <View style={[styles.field, open && styles.fieldFocused]}>
             <TextInput
               ref={field}
               value={text}
@@ -64,7 +65,7 @@ export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
-              style={styles.input}
+              style={[styles.input, noFocusRing]}
               testID="search-field"
             />
             <MaterialIcons name="search" size={22} color={palette.muted} aria-hidden />
@@ -108,6 +109,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: palette.white,
   },
-  input: { ...textStyles.body, flex: 1, height: SEARCH_FIELD_HEIGHT, paddingVertical: 0 },
+  fieldFocused: { borderColor: palette.accent },
+  input: {
+    ...textStyles.body,
+    flex: 1,
+    height: SEARCH_FIELD_HEIGHT,
+    paddingVertical: 0,
+  },
   boxAnchor: { position: 'absolute', top: SEARCH_FIELD_HEIGHT, left: 0, right: 0 },
 });
