@@ -22,6 +22,12 @@ export type RootStackParamList = {
   MyOrders: undefined;
   Favorites: undefined;
   MySchedule: undefined;
+  MainProfile: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Following: undefined;
+  Notifications: undefined;
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
