@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, text, uniqueEmail, visible } from './app';
+import { button, logInFromOnboarding, tab, text, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -172,6 +172,20 @@ test('cart: a vertical swipe over the rows scrolls the page and opens no action'
   await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
   await expect(button(page, 'Delete')).toHaveCount(0);
   await expect(button(page, 'Favorite')).toHaveCount(0);
+});
+
+test('the cart boxes of the Food and Stat headers open the cart too', async ({ page }) => {
+  for (const [tabName, prefix] of [
+    ['Food', 'food'],
+    ['Stat', 'stat'],
+  ] as const) {
+    await tab(page, tabName).click();
+    await visible(page.getByTestId(`${prefix}-cart`)).click();
+    await expect(heading(page, 'Cart')).toBeVisible();
+    await expectFiveRows(page);
+    await button(page, 'Back').click();
+    await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true');
+  }
 });
 
 /** A sideways swipe over the lower part of a tab page, clear of the carousel. */
