@@ -12,9 +12,19 @@ import { SuggestNutritionScreen } from './views/home/suggest_nutrition_sessions/
 import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions';
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
+import { FavoriteScreenTab } from './views/profile/favorite_screen_tab';
+import { MyCartScreen } from './views/profile/my_cart/my_cart_screen';
+import { MyOrderScreen } from './views/profile/my_order_screen';
+import { MyScheduleScreen } from './views/profile/my_schedule/my_schedule_screen';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
 import { SecondProfileScreen } from './views/second_profile/second_profile_screen';
+import { SearchSreen } from './views/search_bar/search_screen';
 import { SplashScreen } from './views/splash/splash_screen';
+import { MainProfileScreen } from './views/profile/main_profile_screen';
+import { EditProfileScreen } from './views/profile/edit_profie_screen';
+import { ChangePasswordScreen } from './views/profile/change_password_screen';
+import { FollowingScreen } from './views/profile/following_screen';
+import { NotificationsScreen } from './views/profile/notifications_screen';
 
 type RouteTable = { [K in RouteName]: ComponentType<ScreenProps<K>> };
 
@@ -31,6 +41,16 @@ export const ROUTES: RouteTable = {
   TrendingSessions: TrendingSessionsScreen,
   SeeAllSessions,
   SuggestNutrition: SuggestNutritionScreen,
+  MyCart: MyCartScreen,
+  MyOrders: MyOrderScreen,
+  Favorites: FavoriteScreenTab,
+  MySchedule: MyScheduleScreen,
+  MainProfile: MainProfileScreen,
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Following: FollowingScreen,
+  Notifications: NotificationsScreen,
+  Search: SearchSreen,
   SecondProfile: SecondProfileScreen,
 };
 

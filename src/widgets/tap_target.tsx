@@ -21,7 +21,7 @@ export interface TapTargetProps {
   testID?: string;
   /** Given, the target is a toggle (a like, a bookmark), announced as on or off. */
   toggled?: boolean;
-  /** Given, the target is one choice of a group (a chip), announced as chosen or not. */
+  /** One choice among several (a day, an option): announced as a radio with its state. */
   checked?: boolean;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;

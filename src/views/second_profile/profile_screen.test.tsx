@@ -135,17 +135,19 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('Enter you comment for the pictures')).toHaveProp('value', '');
   });
 
-  it('opens the member profile from the avatar', () => {
+  it.each([
+    ['the avatar', 'community-avatar', 'SecondProfile'],
+    ['the app bar bell', 'community-notifications', 'Notifications'],
+  ])('opens a screen from %s', (_, testID, route) => {
     const { navigation } = openCommunity();
-    fireEvent.press(screen.getByRole('button', { name: 'Member profile' }));
-    expect(routeNames(navigation)).toEqual(['NavBar', 'SecondProfile']);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(routeNames(navigation)).toEqual(['NavBar', route]);
   });
 
-  it('leaves everything as it was after a tap on a tag, a post bell or the app bar bell', () => {
+  it('leaves everything as it was after a tap on a tag or a post bell', () => {
     const { navigation } = openCommunity();
     fireEvent.press(post(0).getByRole('button', { name: 'Tag 2' }));
     fireEvent.press(post(0).getByRole('button', { name: 'Notifications' }));
-    fireEvent.press(screen.getByTestId('community-notifications'));
     expect(routeNames(navigation)).toEqual(['NavBar']);
     expect(checkedTopics()).toEqual(['Transformation']);
     expect(hearts().map((heart) => heart.checked)).toEqual([false, false]);
