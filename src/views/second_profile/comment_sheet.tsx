@@ -5,6 +5,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
@@ -48,7 +49,7 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
     <BottomSheetModal
       ref={sheet}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
+      backgroundComponent={Background}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -67,6 +68,11 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/** The sheet's white, rounded surface: a surface only, not a control for screen readers. */
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
 }
 
 /** The grab bar: a picture for the finger; screen readers close the sheet by its close icon. */
@@ -166,7 +172,11 @@ function CommentField() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: radii.lg * 1.5, borderTopRightRadius: radii.lg * 1.5 },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: radii.lg * 1.5,
+    borderTopRightRadius: radii.lg * 1.5,
+  },
   handle: { backgroundColor: withOpacity(palette.ink, 0.2), width: 40 },
   content: { alignItems: 'center' },
   card: {
