@@ -6,7 +6,6 @@ import {
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -19,8 +18,9 @@ import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { prefetchAfter, RootStack } from './routes';
 import { loadScreen } from './screen_loading';
 import { StartupError } from './startup_error';
-import { appTheme } from './theme/theme';
+import { appTheme } from './theme/paper_theme';
 import { GestureRoot } from './widgets/gesture_root';
+import { PaperProvider } from './widgets/paper/provider';
 
 export const APP_TITLE = 'Velora';
 export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '../navigation_types';
 import { ROUTES, SCREENS } from '../routes';
 import { loadAllScreens } from '../screen_loading';
-import { appTheme } from '../theme/theme';
+import { appTheme } from '../theme/paper_theme';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
 import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
 

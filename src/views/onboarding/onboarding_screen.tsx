@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation_types';
@@ -19,6 +18,7 @@ import { CreatePage } from '../../widgets/create_page';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { TouchableRipple } from '../../widgets/paper/ripple';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {
   INDICATOR_CHANGE_MS,

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
@@ -9,6 +8,7 @@ import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
+import { TouchableRipple } from '../paper/ripple';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
 import {
