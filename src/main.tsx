@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation_types';
+import { pageWrapper } from './page_wrapper';
 import { firebase, initFirebase, type FirebaseClient } from './platform/firebase';
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { debugLog } from './platform/log';
@@ -92,7 +93,7 @@ export function StartUp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {state.phase === 'ready' ? <MyApp /> : null}
-        {state.phase === 'failed' ? <StartupError onRetry={retry} /> : null}
+        {state.phase === 'failed' ? pageWrapper(<StartupError onRetry={retry} />) : null}
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -43,6 +43,13 @@ export const ROUTES: RouteTable = {
     import('./views/home/suggest_nutrition_sessions/suggest_nutrition_screen').then(
       (m) => m.SuggestNutritionScreen,
     ),
+  MainProfile: () => import('./views/profile/main_profile_screen').then((m) => m.MainProfileScreen),
+  EditProfile: () => import('./views/profile/edit_profie_screen').then((m) => m.EditProfileScreen),
+  ChangePassword: () =>
+    import('./views/profile/change_password_screen').then((m) => m.ChangePasswordScreen),
+  Following: () => import('./views/profile/following_screen').then((m) => m.FollowingScreen),
+  Notifications: () =>
+    import('./views/profile/notifications_screen').then((m) => m.NotificationsScreen),
 };
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../theme/images';
-import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { doNothing } from '../../widgets/inert';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { useLayoutSize } from '../../widgets/layout_size';
@@ -14,6 +14,7 @@ import { TextInput } from '../../widgets/paper/text_input';
 import { PageScrollView } from '../../widgets/scrolling';
 import type { AuthResult } from './auth';
 import { authErrorMessage } from './auth_errors';
+import { SafeArea } from '../../widgets/safe_area';
 
 /** The test user levels, by chip index; shown only, never sent. */
 export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
@@ -62,9 +63,9 @@ export function useAuthAttempt() {
 /** A screen of the signed-out forms: one scrolling column inside the safe area. */
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeArea style={styles.page}>
       <PageScrollView contentContainerStyle={styles.column}>{children}</PageScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
@@ -242,7 +243,7 @@ export function SocialButtons() {
       {SOCIAL_BUTTONS.map(({ label, mark }) => (
         <CustomOutlinedButton
           key={label}
-          onPress={() => {}}
+          onPress={doNothing}
           accessibilityLabel={label}
           height={55}
           width="100%"
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: pagePadding.feed,
     paddingVertical: spacing.xl,
     gap: spacing.lg,
   },

@@ -8,7 +8,7 @@ import { lookup } from '../../widgets/lookup';
 import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
-import { TapTarget } from './tap_target';
+import { TapTarget } from '../../widgets/tap_target';
 
 const FACTS: readonly { icon: AssetPath; text: string; label: string }[] = [
   { icon: 'assets/images/icons/bre.png', text: 'Bre', label: 'Meal' },

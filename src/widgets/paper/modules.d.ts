@@ -14,3 +14,6 @@ declare module 'react-native-paper/lib/module/styles/themes' {
 declare module 'react-native-paper/lib/module/core/theming' {
   export { useTheme } from 'react-native-paper';
 }
+declare module 'react-native-paper/lib/module/components/Switch/Switch' {
+  export { Switch as default } from 'react-native-paper';
+}

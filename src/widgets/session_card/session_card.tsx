@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
-import { palette, textStyles, withOpacity } from '../../theme/theme';
+import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import { useLayoutSize } from '../layout_size';
@@ -11,6 +11,8 @@ import { lookup } from '../lookup';
 import { TouchableRipple } from '../paper/ripple';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
+import { TapTarget } from '../tap_target';
+import { doNothing } from '../inert';
 import {
   LIST_TAG_CHIPS,
   RAILS,
@@ -138,10 +140,10 @@ function RailSessionCard({
   const title = lookup(titles, index);
   const [singleLine, setSingleLine] = useState(true);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={title}
+      radius={radii.lg}
       style={[styles.card, styles.shadow, styles.railCard]}
       testID={`${rail}-session-card-${index}`}
     >
@@ -168,7 +170,7 @@ function RailSessionCard({
         <FactsRow />
         <PriceRow />
       </View>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -187,7 +189,7 @@ function TrainerSessionCard({
   return (
     <View style={[styles.card, styles.shadow, { width: (W / 100) * 90 }]}>
       <TouchableRipple
-        onPress={() => undefined}
+        onPress={doNothing}
         accessibilityRole="button"
         accessibilityLabel={title}
         rippleColor={withOpacity(palette.accent, 0.2)}
@@ -235,9 +237,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden' },
   listCard: { width: '100%' },
   railCard: { flex: 1 },
-  shadow: {
-    boxShadow: '0px 2px 8px rgba(16, 16, 16, 0.12)',
-  },
+  shadow: { boxShadow: shadows.raised },
   picture: {
     width: '100%',
     borderRadius: 16,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../../platform/content';
-import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
+import { palette, shadows, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
 import { MacronutrientColumn } from '../../../widgets/session_detail/macronutrient_column';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.lg,
     backgroundColor: palette.white,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`,
+    boxShadow: shadows.soft,
   },
   photo: {
     width: 70,
