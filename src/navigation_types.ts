@@ -18,11 +18,16 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  MyCart: undefined;
+  MyOrders: undefined;
+  Favorites: undefined;
+  MySchedule: undefined;
   MainProfile: undefined;
   EditProfile: undefined;
   ChangePassword: undefined;
   Following: undefined;
   Notifications: undefined;
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

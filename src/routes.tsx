@@ -43,6 +43,11 @@ export const ROUTES: RouteTable = {
     import('./views/home/suggest_nutrition_sessions/suggest_nutrition_screen').then(
       (m) => m.SuggestNutritionScreen,
     ),
+  MyCart: () => import('./views/profile/my_cart/my_cart_screen').then((m) => m.MyCartScreen),
+  MyOrders: () => import('./views/profile/my_order_screen').then((m) => m.MyOrderScreen),
+  Favorites: () => import('./views/profile/favorite_screen_tab').then((m) => m.FavoriteScreenTab),
+  MySchedule: () =>
+    import('./views/profile/my_schedule/my_schedule_screen').then((m) => m.MyScheduleScreen),
   MainProfile: () => import('./views/profile/main_profile_screen').then((m) => m.MainProfileScreen),
   EditProfile: () => import('./views/profile/edit_profie_screen').then((m) => m.EditProfileScreen),
   ChangePassword: () =>
@@ -50,6 +55,7 @@ export const ROUTES: RouteTable = {
   Following: () => import('./views/profile/following_screen').then((m) => m.FollowingScreen),
   Notifications: () =>
     import('./views/profile/notifications_screen').then((m) => m.NotificationsScreen),
+  Search: () => import('./views/search_bar/search_screen').then((m) => m.SearchSreen),
 };
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

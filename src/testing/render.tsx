@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,7 +62,7 @@ export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamLis
 export function renderRoute<K extends RouteName>(
   initial: K,
   params?: RootStackParamList[K],
-  options: { size?: LayoutSize } = {},
+  options: { size?: LayoutSize; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const size = options.size ?? PHONE;
@@ -84,6 +84,7 @@ export function renderRoute<K extends RouteName>(
         </TestStack.Navigator>
       </NavigationContainer>
     </Providers>,
+    options.wrapper ? { wrapper: options.wrapper } : undefined,
   );
   return { ...utils, navigation };
 }
