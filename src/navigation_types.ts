@@ -18,6 +18,9 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  Nutritions: undefined;
+  FeaturedTrainer: undefined;
+  ListedTrainer: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

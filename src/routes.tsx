@@ -5,8 +5,11 @@ import type { RootStackParamList, RouteName, ScreenProps } from './navigation_ty
 import { pageWrapper } from './page_wrapper';
 import { LoginScreen } from './views/auth/login_screen';
 import { SignUpScreen } from './views/auth/signup_screen';
+import { NutritionScreens } from './views/home/categories/nutrition_screens';
 import { ChallengeScreen } from './views/home/challenge/challenge_screen';
 import { CurrentChallengeScreen } from './views/home/current_challenge/current_challenge_screen';
+import { FeaturedTrainerScreen } from './views/home/featured_trainer/featured_trainer_screen';
+import { ListedTrainerScreen } from './views/home/listed_trainer/listed_trainer_screen';
 import { NewSessionScreen } from './views/home/new_sessions/new_sessions_screen';
 import { SuggestNutritionScreen } from './views/home/suggest_nutrition_sessions/suggest_nutrition_screen';
 import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions';
@@ -30,6 +33,9 @@ export const ROUTES: RouteTable = {
   TrendingSessions: TrendingSessionsScreen,
   SeeAllSessions,
   SuggestNutrition: SuggestNutritionScreen,
+  Nutritions: NutritionScreens,
+  FeaturedTrainer: FeaturedTrainerScreen,
+  ListedTrainer: ListedTrainerScreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -19,7 +19,7 @@ export interface HomeLinks {
   readonly newSession: () => void;
 }
 
-// Not built yet: the settings hub, cart, search, category and trainer screens. Their entry
+// Not built yet: the settings hub, cart and search screens. Their entry
 // points give their tap feedback and stay put; wiring one is a one-line change below.
 
 export function homeLinks(navigation: AppNavigation): HomeLinks {
@@ -30,11 +30,11 @@ export function homeLinks(navigation: AppNavigation): HomeLinks {
     challenge: () =>
       RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),
     currentChallenge: () => RouteNavigator.route(navigation, { name: 'CurrentChallenge' }),
-    category: doNothing,
-    featuredTrainer: doNothing,
+    category: () => RouteNavigator.route(navigation, { name: 'Nutritions' }),
+    featuredTrainer: () => RouteNavigator.route(navigation, { name: 'FeaturedTrainer' }),
     trendingSession: () => RouteNavigator.route(navigation, { name: 'TrendingSessions' }),
     seeAllSessions: () => RouteNavigator.route(navigation, { name: 'SeeAllSessions' }),
-    listedTrainer: doNothing,
+    listedTrainer: () => RouteNavigator.route(navigation, { name: 'ListedTrainer' }),
     suggestedNutrition: () =>
       RouteNavigator.route(navigation, { name: 'SuggestNutrition', params: NUTRITION_ARGUMENTS }),
     newSession: () => RouteNavigator.route(navigation, { name: 'NewSession' }),
