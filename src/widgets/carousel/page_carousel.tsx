@@ -32,10 +32,14 @@ export interface CarouselState {
 /** The view state a screen keeps for its carousel; every screen starts on page 0. */
 export function useCarouselState(): CarouselState {
   const [currentPage, setCurrentPage] = useState(0);
+  const shownPage = useRef(0);
   const controller = useRef<CarouselRef>(null);
-  // The carousel also reports a snap back onto the page it left; storing the same page again
-  // changes nothing and does not re-render.
-  const onPageSettled = useCallback((page: number) => setCurrentPage(page), []);
+  // The carousel also reports a snap back onto the page it left: that changes nothing.
+  const onPageSettled = useCallback((page: number) => {
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    setCurrentPage(page);
+  }, []);
   return { currentPage, onPageSettled, controller };
 }
 
