@@ -21,6 +21,12 @@ export type RootStackParamList = {
   Nutritions: undefined;
   FeaturedTrainer: undefined;
   ListedTrainer: undefined;
+  MainProfile: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Following: undefined;
+  Notifications: undefined;
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

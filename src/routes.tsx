@@ -16,7 +16,13 @@ import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions'
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
+import { SearchSreen } from './views/search_bar/search_screen';
 import { SplashScreen } from './views/splash/splash_screen';
+import { MainProfileScreen } from './views/profile/main_profile_screen';
+import { EditProfileScreen } from './views/profile/edit_profie_screen';
+import { ChangePasswordScreen } from './views/profile/change_password_screen';
+import { FollowingScreen } from './views/profile/following_screen';
+import { NotificationsScreen } from './views/profile/notifications_screen';
 
 type RouteTable = { [K in RouteName]: ComponentType<ScreenProps<K>> };
 
@@ -36,6 +42,12 @@ export const ROUTES: RouteTable = {
   Nutritions: NutritionScreens,
   FeaturedTrainer: FeaturedTrainerScreen,
   ListedTrainer: ListedTrainerScreen,
+  MainProfile: MainProfileScreen,
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Following: FollowingScreen,
+  Notifications: NotificationsScreen,
+  Search: SearchSreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -57,7 +57,7 @@ export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamLis
 export function renderRoute<K extends RouteName>(
   initial: K,
   params?: RootStackParamList[K],
-  options: { size?: LayoutSize } = {},
+  options: { size?: LayoutSize; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const size = options.size ?? PHONE;
@@ -79,6 +79,7 @@ export function renderRoute<K extends RouteName>(
         </TestStack.Navigator>
       </NavigationContainer>
     </Providers>,
+    options.wrapper ? { wrapper: options.wrapper } : undefined,
   );
   return { ...utils, navigation };
 }

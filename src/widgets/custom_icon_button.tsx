@@ -8,6 +8,8 @@ export interface CustomIconButtonProps {
   accessibilityRole?: AccessibilityRole;
   /** For chips and other choices: whether this one is the chosen one. */
   selected?: boolean;
+  /** For radio-like choices (role "radio"): whether this one is checked. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -19,6 +21,7 @@ export function CustomIconButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   selected,
+  checked,
   style,
   testID,
   children,
@@ -29,6 +32,8 @@ export function CustomIconButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
+      aria-checked={checked}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       style={style}
       testID={testID}
     >

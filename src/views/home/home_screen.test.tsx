@@ -112,8 +112,10 @@ describe('HomeScreen navigation', () => {
     ['the first trending card', 'trending-session-card-0', { name: 'TrendingSessions' }],
     ['the sixth trending card', 'trending-session-card-5', { name: 'TrendingSessions' }],
     ['a new session card', 'new-session-card-3', { name: 'NewSession' }],
+    ['the avatar', 'home-profile', { name: 'MainProfile' }],
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
+    ['the search box', 'home-search', { name: 'Search' }],
   ] as [string, string, Target][])(
     '%s opens its screen with fixed arguments',
     async (_, testID, target) => {
@@ -160,9 +162,7 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the avatar', 'home-profile'],
     ['the cart box', 'home-cart'],
-    ['the search box', 'home-search'],
     ['an "Unfollow"', 'featured-trainer-0-unfollow'],
     ['another "Unfollow"', 'listed-trainer-7-unfollow'],
   ];
