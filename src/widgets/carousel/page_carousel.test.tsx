@@ -100,8 +100,19 @@ describe('PageCarousel', () => {
       defaultIndex: 0,
       style: { width: 400, height: 400 },
     });
-    const gesture = { config: {} as { touchAction?: string } };
+    interface FakePan {
+      config: { touchAction?: string };
+      activeOffsetX: jest.Mock<FakePan, [number[]]>;
+      failOffsetY: jest.Mock<FakePan, [number[]]>;
+    }
+    const gesture: FakePan = {
+      config: {},
+      activeOffsetX: jest.fn((_offset: number[]): FakePan => gesture),
+      failOffsetY: jest.fn((_offset: number[]): FakePan => gesture),
+    };
     carousel.props.onConfigurePanGesture(gesture);
     expect(gesture.config.touchAction).toBe('pan-y');
+    expect(gesture.activeOffsetX).toHaveBeenCalledWith([-10, 10]);
+    expect(gesture.failOffsetY).toHaveBeenCalledWith([-10, 10]);
   });
 });

@@ -76,10 +76,14 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
 }
 
 // Inside a vertically scrolling page, vertical swipes over the carousel must still scroll the
-// page (on the web the pan would otherwise claim every touch).
+// page: the pan starts only on a sideways move and gives way to a vertical one (on native the
+// page's scroll view then takes the touch; on the web the browser keeps its vertical panning).
 function allowVerticalScroll(gesture: CarouselPanGesture) {
   gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]).failOffsetY([-PAN_SLOP, PAN_SLOP]);
 }
+
+const PAN_SLOP = 10;
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never
