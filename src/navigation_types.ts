@@ -21,6 +21,10 @@ export type RootStackParamList = {
   Nutritions: undefined;
   FeaturedTrainer: undefined;
   ListedTrainer: undefined;
+  MyCart: undefined;
+  MyOrders: undefined;
+  Favorites: undefined;
+  MySchedule: undefined;
   MainProfile: undefined;
   EditProfile: undefined;
   ChangePassword: undefined;

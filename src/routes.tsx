@@ -15,6 +15,10 @@ import { SuggestNutritionScreen } from './views/home/suggest_nutrition_sessions/
 import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions';
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
+import { FavoriteScreenTab } from './views/profile/favorite_screen_tab';
+import { MyCartScreen } from './views/profile/my_cart/my_cart_screen';
+import { MyOrderScreen } from './views/profile/my_order_screen';
+import { MyScheduleScreen } from './views/profile/my_schedule/my_schedule_screen';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
 import { SearchSreen } from './views/search_bar/search_screen';
 import { SplashScreen } from './views/splash/splash_screen';
@@ -42,6 +46,10 @@ export const ROUTES: RouteTable = {
   Nutritions: NutritionScreens,
   FeaturedTrainer: FeaturedTrainerScreen,
   ListedTrainer: ListedTrainerScreen,
+  MyCart: MyCartScreen,
+  MyOrders: MyOrderScreen,
+  Favorites: FavoriteScreenTab,
+  MySchedule: MyScheduleScreen,
   MainProfile: MainProfileScreen,
   EditProfile: EditProfileScreen,
   ChangePassword: ChangePasswordScreen,

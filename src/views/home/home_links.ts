@@ -1,5 +1,4 @@
 import { RouteNavigator } from '../../navigator';
-import { doNothing } from '../../widgets/inert';
 import type { AppNavigation } from '../../navigation_types';
 import { CHALLENGE_ARGUMENTS, NUTRITION_ARGUMENTS } from './home_tables';
 
@@ -19,13 +18,10 @@ export interface HomeLinks {
   readonly newSession: () => void;
 }
 
-// Not built yet: the cart screen. Its entry
-// points give their tap feedback and stay put; wiring one is a one-line change below.
-
 export function homeLinks(navigation: AppNavigation): HomeLinks {
   return {
     settingsHub: () => RouteNavigator.route(navigation, { name: 'MainProfile' }),
-    cart: doNothing,
+    cart: () => RouteNavigator.route(navigation, { name: 'MyCart' }),
     search: () => RouteNavigator.route(navigation, { name: 'Search' }),
     challenge: () =>
       RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),

@@ -116,6 +116,7 @@ describe('HomeScreen navigation', () => {
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
     ['the search box', 'home-search', { name: 'Search' }],
+    ['the cart box', 'home-cart', { name: 'MyCart' }],
   ] as [string, string, Target][])(
     '%s opens its screen with fixed arguments',
     async (_, testID, target) => {
@@ -162,7 +163,6 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the cart box', 'home-cart'],
     ['an "Unfollow"', 'featured-trainer-0-unfollow'],
     ['another "Unfollow"', 'listed-trainer-7-unfollow'],
   ];
