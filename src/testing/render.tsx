@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -11,9 +10,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation_types';
-import { ROUTES } from '../routes';
-import { appTheme } from '../theme/theme';
+import { ROUTES, SCREENS } from '../routes';
+import { loadAllScreens } from '../screen_loading';
+import { appTheme } from '../theme/paper_theme';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
+import { PageOverlayHost } from '../widgets/page_overlay';
 import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
 
 export const PHONE: LayoutSize = { width: 400, height: 800 };
@@ -29,7 +30,7 @@ function Providers({ size, children }: { size: LayoutSize; children: ReactNode }
       <PaperProvider theme={appTheme}>
         <LayoutSizeContext.Provider value={size}>
           <ScrollConfiguration behaviour={BOUNCING_SCROLL}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            <PageOverlayHost>{children}</PageOverlayHost>
           </ScrollConfiguration>
         </LayoutSizeContext.Provider>
       </PaperProvider>
@@ -50,6 +51,10 @@ export function renderWidget(
 }
 
 const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens load on demand in the app; a suite that draws routes has them all loaded first, so
+// every screen draws at once, as it does in the app once fetched ahead.
+beforeAll(loadAllScreens);
 
 export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -75,7 +80,7 @@ export function renderRoute<K extends RouteName>(
             <TestStack.Screen
               key={name}
               name={name}
-              component={ROUTES[name] as ComponentType<object>}
+              component={SCREENS[name].Component}
               initialParams={name === initial ? (params as object | undefined) : undefined}
             />
           ))}

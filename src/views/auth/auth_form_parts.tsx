@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { AssetPath } from '../../theme/images';
 import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
@@ -11,6 +10,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { TextInput } from '../../widgets/paper/text_input';
 import { PageScrollView } from '../../widgets/scrolling';
 import type { AuthResult } from './auth';
 import { authErrorMessage } from './auth_errors';

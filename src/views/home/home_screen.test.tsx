@@ -116,6 +116,7 @@ describe('HomeScreen navigation', () => {
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
     ['the search box', 'home-search', { name: 'Search' }],
+    ['the cart box', 'home-cart', { name: 'MyCart' }],
   ] as [string, string, Target][])(
     '%s opens its screen with fixed arguments',
     async (_, testID, target) => {
@@ -135,6 +136,21 @@ describe('HomeScreen navigation', () => {
     expect(routeNames(navigation)).toEqual(['NavBar', route]);
   });
 
+  it.each([
+    ['category chip', 'Nutritions', 'category-chip-', 7, ''],
+    ['featured trainer card', 'FeaturedTrainer', 'featured-trainer-', 12, '-open'],
+    ['listed trainer card', 'ListedTrainer', 'listed-trainer-', 12, '-open'],
+  ])('every %s opens %s', async (_, route, prefix, count, suffix) => {
+    const { navigation } = await renderHome();
+    for (let index = 0; index < count; index++) {
+      fireEvent.press(screen.getByTestId(`${prefix}${index}${suffix}`));
+      expect(routeNames(navigation)).toEqual(['NavBar', route]);
+      expect(topRoute(navigation).params).toBeUndefined();
+      act(() => navigation.goBack());
+    }
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+  });
+
   it('comes back to the same feed, with what was typed still there', async () => {
     const { navigation } = await renderHome();
     fireEvent.changeText(screen.getByTestId('reflection-field'), 'Long run today');
@@ -147,11 +163,6 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the cart box', 'home-cart'],
-    ['the "Nutrition" chip', 'category-chip-0'],
-    ['the "HIIT" chip', 'category-chip-6'],
-    ['a featured trainer card', 'featured-trainer-4-open'],
-    ['a listed trainer card', 'listed-trainer-11-open'],
     ['an "Unfollow"', 'featured-trainer-0-unfollow'],
     ['another "Unfollow"', 'listed-trainer-7-unfollow'],
   ];

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenProps } from '../../navigation_types';
 import { RouteNavigator } from '../../navigator';
@@ -18,6 +17,7 @@ import { CreatePage } from '../../widgets/create_page';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { TouchableRipple } from '../../widgets/paper/ripple';
 import { PageIndicator } from '../../widgets/page_indicator';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {

@@ -3,18 +3,20 @@ import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
+import { PageOverlay } from '../../widgets/page_overlay';
 import type { LayoutSize } from '../../widgets/layout_size';
 import { TapTarget } from '../../widgets/tap_target';
 import { SheetTextInput } from './sheet_text_input';
@@ -45,29 +47,37 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   const insets = useSafeAreaInsets();
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
 
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      handleComponent={Handle}
-      // The card inside names itself; a grouped sheet would hide its controls from screen readers.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}>
-        <CommentCard
-          width={(size.width / 100) * 90}
-          height={(size.height / 100) * 50}
-          onClose={() => sheet.current?.dismiss()}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+  // Built once per screen size: the sheet lives in the page's overlay, which redraws it
+  // whenever this element changes.
+  const layer = useMemo(
+    () => (
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          backdropComponent={Backdrop}
+          backgroundComponent={Background}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          handleComponent={Handle}
+          // The card inside names itself; a grouped sheet would hide its controls from screen readers.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
+          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}>
+            <CommentCard
+              width={(size.width / 100) * 90}
+              height={(size.height / 100) * 50}
+              onClose={() => sheet.current?.dismiss()}
+            />
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    ),
+    [size, insets.bottom],
   );
+  return <PageOverlay>{layer}</PageOverlay>;
 }
 
 /** The sheet's white, rounded surface: a surface only, not a control for screen readers. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWidget } from '../../testing/render';
+import { AssetImage } from '../asset_image';
 import { SessionCard, sessionCardTitle, type SessionCardProps } from './session_card';
 
 describe('session card titles', () => {
@@ -114,4 +115,66 @@ describe('rail card title alignment', () => {
     const style = Object.assign({}, ...[title.props.style].flat(3).filter(Boolean));
     expect(style.textAlign).toBe(align);
   });
+});
+
+describe('session card options', () => {
+  const glyphs = () =>
+    screen.queryAllByTestId(/^accent-icon-/).map((icon) => icon.props.testID.slice(12));
+  const labelOf = (glyph: string) =>
+    screen.getByTestId(`accent-icon-${glyph}`).props.accessibilityLabel;
+  const pictureCount = () => screen.UNSAFE_queryAllByType(AssetImage).length;
+
+  it.each`
+    factIcons        | glyphShown                   | pictures
+    ${undefined}     | ${[]}                        | ${3}
+    ${'pictures'}    | ${[]}                        | ${3}
+    ${'accentIcons'} | ${['fire-hydrant', 'watch']} | ${1}
+  `(
+    'a list card with fact icons $factIcons draws $glyphShown',
+    ({ factIcons, glyphShown, pictures }) => {
+      renderWidget(
+        <SessionCard variant="list" index={0} pictureHeight={150} factIcons={factIcons} />,
+      );
+      expect(glyphs()).toEqual(glyphShown);
+      // The workout picture, plus the calorie and clock pictures unless icons replace them.
+      expect(pictureCount()).toBe(pictures);
+      expect(screen.getByText('150 Cal')).toBeTruthy();
+      expect(screen.getByText('15 Min')).toBeTruthy();
+      if (glyphShown.length) expect(glyphShown.map(labelOf)).toEqual(['Calories', 'Duration']);
+    },
+  );
+
+  it.each`
+    tagChips        | width
+    ${undefined}    | ${150}
+    ${'fixedWidth'} | ${150}
+    ${'fitText'}    | ${undefined}
+  `('tag chips set to $tagChips are $width wide', ({ tagChips, width }) => {
+    renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} tagChips={tagChips} />, {
+      size: { width: 400, height: 800 },
+    });
+    const chip = screen.getByText('Wellness').parent?.parent;
+    const style = Object.assign({}, ...[chip?.props.style].flat(3).filter(Boolean));
+    expect(style.width).toBe(width);
+  });
+
+  it.each`
+    statIcons        | glyphShown                                 | pictures
+    ${undefined}     | ${[]}                                      | ${4}
+    ${'pictures'}    | ${[]}                                      | ${4}
+    ${'accentIcons'} | ${['thumb-down-outline', 'star', 'watch']} | ${1}
+  `(
+    'a trainer card with stat icons $statIcons draws $glyphShown',
+    ({ statIcons, glyphShown, pictures }) => {
+      renderWidget(
+        <SessionCard variant="trainer" index={0} statAlignment="top" statIcons={statIcons} />,
+      );
+      expect(glyphs()).toEqual(glyphShown);
+      expect(pictureCount()).toBe(pictures);
+      for (const text of ['9k +', '4.2 (200)-', '15-30 min'])
+        expect(screen.getByText(text)).toBeTruthy();
+      if (glyphShown.length)
+        expect(glyphShown.map(labelOf)).toEqual(['Members', 'Rating', 'Duration']);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
@@ -10,6 +9,7 @@ import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
+import { TouchableRipple } from '../paper/ripple';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
 import { TapTarget } from '../tap_target';
