@@ -84,10 +84,18 @@ test('a topic chosen after scrolling the chip row stays chosen alone across a tr
   await expect(flexFriday).toHaveCSS('background-color', 'rgb(14, 41, 54)');
   await expect(topic(page, 'Transformation')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
+  const search = visible(page.getByLabel('Search Community', { exact: true }));
+  await search.fill('yoga');
+  // The typed text starts clear of the magnifier drawn at the field's start.
+  expect(
+    await search.evaluate((node) => parseFloat(getComputedStyle(node).paddingLeft)),
+  ).toBeGreaterThan(40);
+
   await tab(page, 'Home').click();
   await expect(flexFriday).toBeHidden();
   await tab(page, 'Profile').click();
   expect(await checkedTopics(page)).toEqual(['Flex Friday']);
+  await expect(search).toHaveValue('yoga');
 });
 
 test('the comment sheet opens empty, keeps its text on "Post", and closes by its icon, a drag or the dimmed page', async ({

@@ -22,6 +22,9 @@ const AVATAR_RADIUS = 20;
 const BOX = 44;
 const SEARCH_ICON = 24;
 const SEARCH_ICON_INSET = 14;
+// A plain object, not a style sheet entry: the field sets its padding inline on the web, and
+// only an inline style outranks it there.
+const SEARCH_TEXT_INSET = { paddingLeft: SEARCH_ICON_INSET + SEARCH_ICON + spacing.md };
 
 /** The tab's white app bar: the user's portrait, the handle and the notifications bell. */
 export function CommunityAppBar({
@@ -82,7 +85,7 @@ export function CommunitySearchField({
         activeOutlineColor={palette.accent}
         outlineStyle={styles.searchOutline}
         style={styles.search}
-        contentStyle={styles.searchText}
+        contentStyle={SEARCH_TEXT_INSET}
         returnKeyType="search"
         testID="community-search"
       />
@@ -151,7 +154,6 @@ const styles = StyleSheet.create({
   },
   search: { backgroundColor: palette.surface },
   searchOutline: { borderRadius: radii.md, borderWidth: 1 },
-  searchText: { paddingLeft: SEARCH_ICON_INSET + SEARCH_ICON + spacing.md },
   searchIcon: {
     position: 'absolute',
     left: SEARCH_ICON_INSET,
