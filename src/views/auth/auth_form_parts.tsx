@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,14 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AssetPath } from '../../theme/images';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
+import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { PageScrollView } from '../../widgets/scrolling';
-import type { AuthResult } from './auth';
-import { authErrorMessage } from './auth_errors';
 
 /** The test user levels, by chip index; shown only, never sent. */
 export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
@@ -27,36 +26,6 @@ const SOCIAL_BUTTONS: readonly SocialButton[] = [
 
 export function userLevelLabel(index: number): string {
   return lookup(USER_LEVELS, index);
-}
-
-/**
- * The message of the latest sign-in or sign-up attempt. Only the latest attempt may show
- * its failure: a slower, earlier request must not bring back a message the user dismissed.
- */
-export function useAuthAttempt() {
-  const [message, setMessage] = useState<string | null>(null);
-  const latest = useRef(0);
-
-  /** Wraps a field's setter: editing a field dismisses the message. */
-  const edited = useCallback(
-    (setText: (text: string) => void) => (text: string) => {
-      setText(text);
-      setMessage(null);
-    },
-    [],
-  );
-  const attempt = useCallback((action: () => Promise<AuthResult>) => {
-    const id = ++latest.current;
-    setMessage(null);
-    // The executor also turns a synchronous throw into a failure to show.
-    void new Promise<AuthResult>((resolve) => resolve(action()))
-      .catch((error: unknown): AuthResult => ({ ok: false, message: authErrorMessage(error) }))
-      .then((result) => {
-        if (!result.ok && id === latest.current) setMessage(result.message);
-      });
-  }, []);
-
-  return { message, edited, attempt };
 }
 
 /** A screen of the signed-out forms: one scrolling column inside the safe area. */
@@ -88,7 +57,7 @@ export function LevelChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.chipBox}>
+    <ChoiceGroup accessibilityLabel="Test user type" style={styles.chipBox}>
       {USER_LEVELS.map((_, index) => {
         const label = userLevelLabel(index);
         const isSelected = index === selected;
@@ -104,7 +73,7 @@ export function LevelChips({
           </CustomIconButton>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 
