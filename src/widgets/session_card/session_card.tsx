@@ -7,6 +7,8 @@ import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
+import { FactsRow } from '../facts_row';
+import { SESSION_FACTS } from '../facts_tables';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
 import { RemoteAvatar } from '../remote_avatar';
@@ -73,25 +75,6 @@ function ChipRow({ children }: { children: React.ReactNode }) {
   return <SideScrollView contentContainerStyle={styles.chipRow}>{children}</SideScrollView>;
 }
 
-function FactsRow() {
-  return (
-    <View style={styles.factsRow}>
-      <AssetImage
-        path="assets/images/icons/cal.png"
-        style={styles.factIcon}
-        accessibilityLabel="Calories"
-      />
-      <Text style={textStyles.bodyMuted}>150 Cal</Text>
-      <AssetImage
-        path="assets/images/icons/clock.png"
-        style={styles.factIcon}
-        accessibilityLabel="Duration"
-      />
-      <Text style={textStyles.bodyMuted}>15 Min</Text>
-    </View>
-  );
-}
-
 export function PriceRow() {
   return (
     <View style={styles.priceRow}>
@@ -117,7 +100,7 @@ function ListSessionCard({ index, pictureHeight }: { index: number; pictureHeigh
           ))}
         </ChipRow>
         <Text style={textStyles.subtitle}>{lookup(WORKOUT_TITLES, index)}</Text>
-        <FactsRow />
+        <FactsRow facts={SESSION_FACTS} look="card" />
         <PriceRow />
       </View>
     </View>
@@ -165,7 +148,7 @@ function RailSessionCard({
         >
           {title}
         </Text>
-        <FactsRow />
+        <FactsRow facts={SESSION_FACTS} look="card" />
         <PriceRow />
       </View>
     </Pressable>
@@ -256,8 +239,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagText: { color: palette.accent, fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factIcon: { width: 20, height: 20 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   trainerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
