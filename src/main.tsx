@@ -14,9 +14,9 @@ import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { RootStack } from './routes';
 import { StartupError } from './startup_error';
 import { appTheme } from './theme/theme';
+import { PAPER_SETTINGS } from './widgets/paper_icon';
 
 export const APP_TITLE = 'Velora';
-export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
 /**
  * The application root: fixed settings, and the first screen chosen once from the
@@ -27,7 +27,7 @@ export function MyApp() {
     firebase().currentUser() ? 'NavBar' : 'Splash',
   );
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
         <StatusBar style="dark" />
         <RootStack initialRoute={initialRoute} />
