@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, tab, text, uniqueEmail, visible } from './app';
+import { button, logInFromOnboarding, radio, tab, text, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -31,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
-  await button(page, 'Lower Body Hypertrophy Challenge').click();
+  await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
   await expect(
     visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
@@ -46,12 +46,12 @@ test('"Continue" opens the current challenge, where "Week 5" can be chosen alone
 }) => {
   await button(page, 'Continue').click();
   await expect(text(page, '30-Days Full Body Transformation!')).toBeVisible();
-  await expect(button(page, 'Week 1')).toHaveAttribute('aria-selected', 'true');
-  await button(page, 'Week 5').click();
+  await expect(radio(page, 'Week 1')).toBeChecked();
+  await radio(page, 'Week 5').click();
   for (const week of ['Week 1', 'Week 2', 'Week 3', 'Week 4']) {
-    await expect(button(page, week)).toHaveAttribute('aria-selected', 'false');
+    await expect(radio(page, week)).not.toBeChecked();
   }
-  await expect(button(page, 'Week 5')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Week 5')).toBeChecked();
   await expect(text(page, 'Plattes Funsion: Core & Balance')).toBeAttached();
   await page.screenshot({ path: `${SCREENS}/current_challenge.png` });
 });

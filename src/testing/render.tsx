@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '../navigation_types';
 import { ROUTES } from '../routes';
 import { appTheme } from '../theme/theme';
+import { PAPER_SETTINGS } from '../widgets/paper_icon';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
 import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
 
@@ -25,7 +26,7 @@ const SAFE_AREA = {
 function Providers({ size, children }: { size: LayoutSize; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
         <LayoutSizeContext.Provider value={size}>
           <ScrollConfiguration behaviour={BOUNCING_SCROLL}>{children}</ScrollConfiguration>
         </LayoutSizeContext.Provider>

@@ -6,7 +6,10 @@ export interface CustomIconButtonProps {
   /** What a screen reader announces for this target. */
   accessibilityLabel: string;
   accessibilityRole?: AccessibilityRole;
-  /** For chips and other choices: whether this one is the chosen one. */
+  /**
+   * For chips and other one-of-many choices: whether this one is the chosen one. A choice is
+   * announced as a radio button, the role whose checked state every platform exposes.
+   */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -17,7 +20,7 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   onPress,
   accessibilityLabel,
-  accessibilityRole = 'button',
+  accessibilityRole,
   selected,
   style,
   testID,
@@ -26,9 +29,9 @@ export function CustomIconButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? (selected === undefined ? 'button' : 'radio')}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      aria-checked={selected}
       style={style}
       testID={testID}
     >

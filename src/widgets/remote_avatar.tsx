@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../theme/theme';
+import { pictureLabelProps } from './picture_labels';
 
 export interface RemoteAvatarProps {
   /** The photo's address, or null for a plain circle. */
@@ -14,7 +15,8 @@ export interface RemoteAvatarProps {
 
 /**
  * A round photo on a coloured circle. A photo that cannot be loaded simply leaves the circle:
- * a missing picture is not worth an error.
+ * a missing picture is not worth an error. The circle is the labelled image, with or without
+ * its photo, so the photo inside is decorative.
  */
 export function RemoteAvatar({
   uri,
@@ -43,7 +45,7 @@ export function RemoteAvatar({
           style={{ width: size, height: size }}
           contentFit="cover"
           onError={() => setFailed(true)}
-          accessible={false}
+          {...pictureLabelProps(null)}
         />
       ) : null}
     </View>

@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * The brand's own colour pairs, by foreground and background. Their contrast is below AA, but
+ * they are the product's look, so the scan counts them instead of failing on them. The chips
+ * draw accent orange on a 30 % accent tint, which is white or surface grey under it.
+ */
+const PALETTE_PAIRS: Readonly<Record<string, readonly [foreground: string, background: string]>> = {
+  'accent orange on white': ['#ffa03a', '#ffffff'],
+  'white on accent orange': ['#ffffff', '#ffa03a'],
+  'muted grey on white': ['#959595', '#ffffff'],
+  'muted grey on surface grey': ['#959595', '#f9f9f9'],
+  'accent orange on its tint': ['#ffa03a', '#ffe3c4'],
+  'accent orange on its tint over surface grey': ['#ffa03a', '#fbdec0'],
+};
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Which palette pair a failing contrast node is, if it is one. */
+function palettePair(node: NodeResult): string | null {
+  for (const check of node.any) {
+    const data = check.data as ContrastData | null;
+    const fg = data?.fgColor?.toLowerCase();
+    const bg = data?.bgColor?.toLowerCase();
+    for (const [name, [f, b]] of Object.entries(PALETTE_PAIRS)) {
+      if (f === fg && b === bg) return name;
+    }
+  }
+  return null;
+}
+
+export function describeViolation(violation: Result): string {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map(
+      (node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`,
+    )
+    .join('\n');
+  return `${violation.id} (${violation.impact}, ${violation.nodes.length} nodes): ${violation.help}\n${nodes}`;
+}
+
+/**
+ * Scans what the page shows now against WCAG 2.1 A and AA. A serious or critical violation
+ * fails the journey; contrast on the palette's own pairs is only counted, in the test's
+ * annotations and the run's output.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { blocking, paletteContrast } = await scanAccessibility(page);
+  const total = Object.values(paletteContrast).reduce((sum, count) => sum + count, 0);
+  if (total > 0) {
+    const pairs = Object.entries(paletteContrast)
+      .map(([pair, count]) => `${pair} ${count}`)
+      .join(', ');
+    const description = `${screen}: ${total} palette contrast pair(s) (${pairs})`;
+    test.info().annotations.push({ type: 'color-contrast', description });
+    console.log(`[axe] ${description}`);
+  }
+  expect(blocking.map(describeViolation), `accessibility violations on ${screen}`).toEqual([]);
+}
+
+/** The serious and critical violations on the page, and how often each palette pair passed. */
+export async function scanAccessibility(
+  page: Page,
+): Promise<{ blocking: Result[]; paletteContrast: Record<string, number> }> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+  const paletteContrast: Record<string, number> = {};
+  const blocking: Result[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    if (violation.id !== 'color-contrast') {
+      blocking.push(violation);
+      continue;
+    }
+    const others: NodeResult[] = [];
+    for (const node of violation.nodes) {
+      const pair = palettePair(node);
+      if (pair === null) others.push(node);
+      else paletteContrast[pair] = (paletteContrast[pair] ?? 0) + 1;
+    }
+    if (others.length > 0) blocking.push({ ...violation, nodes: others });
+  }
+  return { blocking, paletteContrast };
+}
