@@ -6,6 +6,7 @@ import { photoUrl, remotePhotos } from '../../../platform/content';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
+import { pictureLabelProps } from '../../../widgets/picture_labels';
 import { MacronutrientColumn } from '../../../widgets/session_detail/macronutrient_column';
 import { MACRONUTRIENTS } from '../../../widgets/session_detail/session_detail_tables';
 import {
@@ -35,9 +36,7 @@ export function RecipeRow({ index }: { index: number }) {
         source={{ uri: photoUrl(remotePhotos.dish) }}
         style={styles.photo}
         contentFit="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Photo of ${name}`}
+        {...pictureLabelProps(`Photo of ${name}`)}
       />
       <View style={styles.details}>
         <View style={styles.nameRow}>
