@@ -47,3 +47,8 @@ jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () => {
   }
   return { __esModule: true, default: InstantTimingAnimation };
 });
+
+// Worklets need the native runtime; the library's mock runs them on the JS thread, and
+// reanimated's test set-up makes timed animations finish at once, as the ones above do.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();

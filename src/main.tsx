@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { linking } from './linking';
+import { pageWrapper } from './page_wrapper';
 import { firebase, initFirebase } from './platform/firebase';
 import { debugLog } from './platform/log';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
@@ -64,7 +65,7 @@ export function StartUp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {state.phase === 'ready' ? <MyApp /> : null}
-        {state.phase === 'failed' ? <StartupError onRetry={retry} /> : null}
+        {state.phase === 'failed' ? pageWrapper(<StartupError onRetry={retry} />) : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -18,6 +18,11 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  MainProfile: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Following: undefined;
+  Notifications: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

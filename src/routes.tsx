@@ -14,6 +14,11 @@ import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_
 import { NavBar } from './views/nav_bar/navbar';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
 import { SplashScreen } from './views/splash/splash_screen';
+import { MainProfileScreen } from './views/profile/main_profile_screen';
+import { EditProfileScreen } from './views/profile/edit_profie_screen';
+import { ChangePasswordScreen } from './views/profile/change_password_screen';
+import { FollowingScreen } from './views/profile/following_screen';
+import { NotificationsScreen } from './views/profile/notifications_screen';
 
 type RouteTable = { [K in RouteName]: ComponentType<ScreenProps<K>> };
 
@@ -30,6 +35,11 @@ export const ROUTES: RouteTable = {
   TrendingSessions: TrendingSessionsScreen,
   SeeAllSessions,
   SuggestNutrition: SuggestNutritionScreen,
+  MainProfile: MainProfileScreen,
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Following: FollowingScreen,
+  Notifications: NotificationsScreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette, textStyles } from './theme/theme';
 import { CustomSimpleRoundedButton } from './widgets/custom_simple_rounded_button';
+import { SafeArea } from './widgets/safe_area';
 
 /** Shown instead of a blank window when the app cannot reach its account service at start. */
 export function StartupError({ onRetry }: { onRetry: () => void }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeArea style={styles.page}>
       <View style={styles.content} accessibilityRole="alert">
         <Text style={textStyles.headline}>Velora could not start</Text>
         <Text style={[textStyles.bodyMuted, styles.text]}>
@@ -23,7 +23,7 @@ export function StartupError({ onRetry }: { onRetry: () => void }) {
           radius={12}
         />
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

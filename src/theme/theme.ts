@@ -43,3 +43,21 @@ export const textStyles = {
 
 export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+/** Side margins of a page's content column. */
+export const pagePadding = {
+  /** The tab feeds and the pages with their own header. */
+  feed: 20,
+  /** Pages under an app bar: detail, list and settings pages. */
+  detail: spacing.lg,
+} as const;
+
+/** Card elevations, as CSS box shadows (React Native draws them on every platform). */
+export const shadows = {
+  /** Barely lifted: tiles and rows on a grey page. */
+  soft: `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`,
+  /** The feed's cards. */
+  card: `0px 2px 10px ${withOpacity(palette.ink, 0.1)}`,
+  /** Session cards, which sit on white. */
+  raised: `0px 2px 8px ${withOpacity(palette.ink, 0.12)}`,
+} as const;

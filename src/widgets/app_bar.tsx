@@ -19,7 +19,7 @@ export function AppBar({ title, action, backgroundColor = palette.white }: AppBa
   const insets = useSafeAreaInsets();
   const canGoBack = navigation.canGoBack();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID="app-bar">
       <View style={styles.row}>
         <View style={styles.side}>
           {canGoBack ? (

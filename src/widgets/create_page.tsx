@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor, type AssetPath } from '../theme/images';
-import { palette, textStyles } from '../theme/theme';
+import { pagePadding, palette, textStyles } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
 
 export interface CreatePageProps {
@@ -38,7 +38,7 @@ export function CreatePage({ image, title, titleColor, description }: CreatePage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  texts: { paddingHorizontal: 20, paddingTop: 20, gap: 10 },
+  texts: { paddingHorizontal: pagePadding.feed, paddingTop: 20, gap: 10 },
   description: { color: palette.muted, fontSize: 16, lineHeight: 22 },
   rest: { flex: 4 },
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../theme/theme';
-import { pictureLabelProps } from './picture_labels';
+import { RemotePhoto } from './remote_photo';
 
 export interface RemoteAvatarProps {
   /** The photo's address, or null for a plain circle. */
@@ -40,12 +39,11 @@ export function RemoteAvatar({
       accessibilityLabel={accessibilityLabel}
     >
       {uri && !failed ? (
-        <Image
-          source={{ uri }}
+        <RemotePhoto
+          uri={uri}
           style={{ width: size, height: size }}
-          contentFit="cover"
           onError={() => setFailed(true)}
-          {...pictureLabelProps(null)}
+          accessibilityLabel={null}
         />
       ) : null}
     </View>

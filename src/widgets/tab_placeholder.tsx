@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette, textStyles } from '../theme/theme';
 import { PageScrollView } from './scrolling';
+import { SafeArea } from './safe_area';
 
 const ROWS = Array.from({ length: 24 }, (_, row) => row);
 
 /** A tab whose screen has not been built yet: a titled page that scrolls. */
 export function TabPlaceholder({ title }: { title: string }) {
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <SafeArea edges={['top']} style={styles.page}>
       <PageScrollView
         testID={`${title.toLowerCase()}-scroll`}
         contentContainerStyle={styles.content}
@@ -21,7 +21,7 @@ export function TabPlaceholder({ title }: { title: string }) {
           <View key={row} style={styles.row} />
         ))}
       </PageScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

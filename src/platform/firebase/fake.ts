@@ -24,6 +24,8 @@ export class FakeFirebase implements FirebaseClient {
   authFailure: string | null = null;
   /** When set, document writes reject with this code; 'hang' leaves them pending. */
   writeFailure: string | null = null;
+  /** When set, sign-out rejects with this code and the user stays signed in. */
+  signOutFailure: string | null = null;
 
   constructor(options: { signedIn?: FirebaseUser | null } = {}) {
     this.signedIn = options.signedIn ?? null;
@@ -58,6 +60,7 @@ export class FakeFirebase implements FirebaseClient {
 
   async signOut(): Promise<void> {
     this.calls.push({ operation: 'signOut', args: [] });
+    if (this.signOutFailure) throw serviceError(this.signOutFailure);
     this.signedIn = null;
   }
 

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../theme/images';
-import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { doNothing } from '../../widgets/inert';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { PageScrollView } from '../../widgets/scrolling';
+import { SafeArea } from '../../widgets/safe_area';
 
 /** The test user levels, by chip index; shown only, never sent. */
 export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
@@ -31,9 +32,9 @@ export function userLevelLabel(index: number): string {
 /** A screen of the signed-out forms: one scrolling column inside the safe area. */
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeArea style={styles.page}>
       <PageScrollView contentContainerStyle={styles.column}>{children}</PageScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
@@ -211,7 +212,7 @@ export function SocialButtons() {
       {SOCIAL_BUTTONS.map(({ label, mark }) => (
         <CustomOutlinedButton
           key={label}
-          onPress={() => {}}
+          onPress={doNothing}
           accessibilityLabel={label}
           height={55}
           width="100%"
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: pagePadding.feed,
     paddingVertical: spacing.xl,
     gap: spacing.lg,
   },

@@ -1,4 +1,5 @@
 import { RouteNavigator } from '../../navigator';
+import { doNothing } from '../../widgets/inert';
 import type { AppNavigation } from '../../navigation_types';
 import { CHALLENGE_ARGUMENTS, NUTRITION_ARGUMENTS } from './home_tables';
 
@@ -18,25 +19,22 @@ export interface HomeLinks {
   readonly newSession: () => void;
 }
 
-/**
- * Not built yet: the settings hub, cart, search, category and trainer screens. Their entry
- * points give their tap feedback and stay put; wiring one is a one-line change below.
- */
-const notYetBuilt = (): void => undefined;
+// Not built yet: the cart, search, category and trainer screens. Their entry
+// points give their tap feedback and stay put; wiring one is a one-line change below.
 
 export function homeLinks(navigation: AppNavigation): HomeLinks {
   return {
-    settingsHub: notYetBuilt,
-    cart: notYetBuilt,
-    search: notYetBuilt,
+    settingsHub: () => RouteNavigator.route(navigation, { name: 'MainProfile' }),
+    cart: doNothing,
+    search: doNothing,
     challenge: () =>
       RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),
     currentChallenge: () => RouteNavigator.route(navigation, { name: 'CurrentChallenge' }),
-    category: notYetBuilt,
-    featuredTrainer: notYetBuilt,
+    category: doNothing,
+    featuredTrainer: doNothing,
     trendingSession: () => RouteNavigator.route(navigation, { name: 'TrendingSessions' }),
     seeAllSessions: () => RouteNavigator.route(navigation, { name: 'SeeAllSessions' }),
-    listedTrainer: notYetBuilt,
+    listedTrainer: doNothing,
     suggestedNutrition: () =>
       RouteNavigator.route(navigation, { name: 'SuggestNutrition', params: NUTRITION_ARGUMENTS }),
     newSession: () => RouteNavigator.route(navigation, { name: 'NewSession' }),

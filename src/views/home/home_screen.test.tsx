@@ -116,6 +116,7 @@ describe('HomeScreen navigation', () => {
     ['the first trending card', 'trending-session-card-0', { name: 'TrendingSessions' }],
     ['the sixth trending card', 'trending-session-card-5', { name: 'TrendingSessions' }],
     ['a new session card', 'new-session-card-3', { name: 'NewSession' }],
+    ['the avatar', 'home-profile', { name: 'MainProfile' }],
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
   ] as [string, string, Target][])(
@@ -149,7 +150,6 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the avatar', 'home-profile'],
     ['the cart box', 'home-cart'],
     ['the search box', 'home-search'],
     ['the "Nutrition" chip', 'category-chip-0'],

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../navigation_types';
 import { palette, spacing } from '../../theme/theme';
+import { GreetingHeader } from '../../widgets/greeting_header';
+import { doNothing } from '../../widgets/inert';
 import { PageScrollView } from '../../widgets/scrolling';
-import { HomeHeader } from './home_header';
 import { homeStyles } from './home_layout';
 import { homeLinks } from './home_links';
 import { NewSession, SuggestedSession, TrendingSession } from './home_session_rails';
@@ -18,9 +18,7 @@ import {
   WeeklyFigures,
 } from './home_sections';
 import { FeaturedTrainer, ListedTrainer } from './home_trainer_rails';
-
-/** Only the trending rail has a page behind its "See All". */
-const noSeeAllPage = (): void => undefined;
+import { SafeArea } from '../../widgets/safe_area';
 
 /** The Home tab: one long feed of challenges, categories, trainers and sessions. */
 export function HomeScreen() {
@@ -29,10 +27,17 @@ export function HomeScreen() {
   const [reflection, setReflection] = useState('');
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <SafeArea edges={['top']} style={styles.page}>
       <PageScrollView testID="home-scroll" contentContainerStyle={styles.content}>
         <View style={homeStyles.padded}>
-          <HomeHeader onProfile={links.settingsHub} onCart={links.cart} onSearch={links.search} />
+          <GreetingHeader
+            testIDPrefix="home"
+            onAvatar={links.settingsHub}
+            actions={[
+              { icon: 'shopping-cart-checkout', label: 'Cart', onPress: links.cart },
+              { icon: 'search', label: 'Search', onPress: links.search },
+            ]}
+          />
         </View>
         <Challenge onOpen={links.challenge} />
         <CurrentChallenge onContinue={links.currentChallenge} />
@@ -42,10 +47,10 @@ export function HomeScreen() {
         <FeaturedTrainer onOpen={links.featuredTrainer} />
         <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
         <ListedTrainer onOpen={links.listedTrainer} />
-        <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={noSeeAllPage} />
-        <NewSession onOpen={links.newSession} onSeeAll={noSeeAllPage} />
+        <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
+        <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
       </PageScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

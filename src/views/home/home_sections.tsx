@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { doNothing } from '../../widgets/inert';
 import { lookup } from '../../widgets/lookup';
 import { SideScrollView } from '../../widgets/scrolling';
 import { SectionHeading } from './home_headings';
@@ -16,7 +17,7 @@ import {
   HOME_COUNTS,
   WEEKLY_FIGURES,
 } from './home_tables';
-import { TapTarget } from './tap_target';
+import { TapTarget } from '../../widgets/tap_target';
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -201,7 +202,7 @@ export function Reflection({
             icon="send"
             color={palette.accent}
             rippleColor={withOpacity(palette.accent, 0.2)}
-            onPress={() => undefined}
+            onPress={doNothing}
             forceTextInputFocus={false}
             accessibilityLabel="Send"
             testID="reflection-send"

@@ -9,7 +9,7 @@ import { lookup } from '../../widgets/lookup';
 import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
-import { TapTarget } from './tap_target';
+import { TapTarget } from '../../widgets/tap_target';
 
 /** One suggested nutrition session; only its title depends on the index. */
 export function NutritionCard({ index, onPress }: { index: number; onPress: () => void }) {

@@ -8,7 +8,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { lookup } from '../../widgets/lookup';
 import { homeStyles } from './home_layout';
 import { TRAINER_PICTURE, trainerRole } from './home_tables';
-import { TapTarget } from './tap_target';
+import { TapTarget } from '../../widgets/tap_target';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 

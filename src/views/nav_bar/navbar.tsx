@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation_types';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
@@ -11,6 +10,7 @@ import { InsightScreen } from '../insight/insight_screen';
 import { ProfileScreen } from '../second_profile/profile_screen';
 import { NAV_BAR_TABS, TAB_CHANGE_MS, type NavBarTab } from './navbar_tabs';
 import { TabSlot } from './tab_slot';
+import { SafeArea } from '../../widgets/safe_area';
 
 const EASE_OUT_QUINT = Easing.out(Easing.poly(5));
 const TITLE_MAX_WIDTH = 90;
@@ -34,7 +34,7 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
           <ProfileScreen />
         </TabSlot>
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bar}>
+      <SafeArea edges={['bottom']} style={styles.bar}>
         <View style={styles.items} accessibilityRole="tablist">
           {NAV_BAR_TABS.map((tab, position) => (
             <NavBarItem
@@ -45,7 +45,7 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
             />
           ))}
         </View>
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }

@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation_types';
 import { RouteNavigator } from '../../navigator';
-import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { pagePadding, palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { CreatePage } from '../../widgets/create_page';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { KEYBOARD_SCROLLING } from '../../widgets/keyboard_scrolling';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { PageIndicator } from '../../widgets/page_indicator';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {
   INDICATOR_CHANGE_MS,
@@ -30,6 +30,7 @@ import {
   type MainButton,
   type PageJump,
 } from './onboarding_tables';
+import { SafeArea } from '../../widgets/safe_area';
 
 /** Four swipeable pages that lead to sign-up or login. */
 export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
@@ -59,7 +60,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeArea style={styles.page}>
       <View style={styles.frame}>
         <ScrollView
           ref={pager}
@@ -112,50 +113,25 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
           </View>
         </View>
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
 function _buildIndicator(page: number) {
   return (
-    <View
-      style={styles.indicator}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Page ${page + 1} of ${ONBOARDING_PAGES.length}`}
-    >
-      {ONBOARDING_PAGES.map((content, index) => (
-        <IndicatorBar key={content.title} active={index === page} />
-      ))}
-    </View>
-  );
-}
-
-function IndicatorBar({ active }: { active: boolean }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: INDICATOR_CHANGE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
-
-  return (
-    <Animated.View
-      style={[
-        styles.bar,
-        {
-          width: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 40] }),
-          backgroundColor: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [palette.navy, palette.accent],
-          }),
-        },
-      ]}
+    <PageIndicator
+      count={ONBOARDING_PAGES.length}
+      current={page}
+      active={ACTIVE_BAR}
+      inactive={INACTIVE_BAR}
+      durationMs={INDICATOR_CHANGE_MS}
+      testID="onboarding-indicator"
     />
   );
 }
+
+const ACTIVE_BAR = { width: 40, height: 12, color: palette.accent };
+const INACTIVE_BAR = { width: 20, height: 12, color: palette.navy };
 
 function MainButtonBox({ main, onPress }: { main: MainButton; onPress: () => void }) {
   const [width] = useState(() => new Animated.Value(main.width));
@@ -203,13 +179,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: pagePadding.feed,
     paddingTop: spacing.lg,
   },
   skip: { ...textStyles.subtitle, fontWeight: '700', color: palette.white },
   bottom: { alignItems: 'center', gap: spacing.xl, paddingBottom: spacing.xl },
-  indicator: { flexDirection: 'row', gap: spacing.sm },
-  bar: { height: 12, borderRadius: 6 },
   mainButton: {
     height: 50,
     borderRadius: radii.md,

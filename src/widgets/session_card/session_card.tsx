@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
-import { palette, textStyles, withOpacity } from '../../theme/theme';
+import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import { FactsRow } from '../facts_row';
@@ -13,6 +13,8 @@ import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
+import { TapTarget } from '../tap_target';
+import { doNothing } from '../inert';
 import {
   LIST_TAG_CHIPS,
   RAILS,
@@ -121,10 +123,10 @@ function RailSessionCard({
   const title = lookup(titles, index);
   const [singleLine, setSingleLine] = useState(true);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={title}
+      radius={radii.lg}
       style={[styles.card, styles.shadow, styles.railCard]}
       testID={`${rail}-session-card-${index}`}
     >
@@ -151,7 +153,7 @@ function RailSessionCard({
         <FactsRow facts={SESSION_FACTS} look="card" />
         <PriceRow />
       </View>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -170,7 +172,7 @@ function TrainerSessionCard({
   return (
     <View style={[styles.card, styles.shadow, { width: (W / 100) * 90 }]}>
       <TouchableRipple
-        onPress={() => undefined}
+        onPress={doNothing}
         accessibilityRole="button"
         accessibilityLabel={title}
         rippleColor={withOpacity(palette.accent, 0.2)}
@@ -218,9 +220,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden' },
   listCard: { width: '100%' },
   railCard: { flex: 1 },
-  shadow: {
-    boxShadow: '0px 2px 8px rgba(16, 16, 16, 0.12)',
-  },
+  shadow: { boxShadow: shadows.raised },
   picture: {
     width: '100%',
     borderRadius: 16,

@@ -4,7 +4,7 @@ import { palette, radii, textStyles } from '../../theme/theme';
 import { CustomOutlinedButton } from '../custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../custom_simple_rounded_button';
 import { useLayoutSize } from '../layout_size';
-import { doNothing } from './inert';
+import { doNothing } from '../inert';
 
 /** A full-width orange button at the end of a page ("Start Challenge", "Complete"). */
 export function WideActionButton({ text }: { text: string }) {

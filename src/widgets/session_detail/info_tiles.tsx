@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { palette, shadows, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { lookup } from '../lookup';
 import { PageStrip } from './page_strip';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.lg,
     backgroundColor: palette.white,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`,
+    boxShadow: shadows.soft,
   },
   iconBox: {
     width: 50,

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../theme/theme';
+import { pagePadding, spacing } from '../../theme/theme';
 import { SideScrollView } from '../scrolling';
 
-/** Horizontal inset of the detail pages' content. */
-export const PAGE_PADDING = spacing.lg;
+const PAGE_PADDING = pagePadding.detail;
 
 /**
  * A sideways strip inside the padded page column that runs to the page's edges, so its items

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { CustomIconButton } from '../custom_icon_button';
-import { doNothing } from './inert';
+import { doNothing } from '../inert';
 import { RATING } from './session_detail_tables';
 
 export type RatingIcon = 'star' | 'badge';

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../theme/images';
-import { palette, spacing, textStyles } from '../../theme/theme';
-import { AppBar } from '../app_bar';
+import { pagePadding, palette, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import { CustomIconButton } from '../custom_icon_button';
-import { PageScrollView } from '../scrolling';
+import { TitledPage } from '../titled_page';
 import { ActivityChipRow } from './activity_chips';
-import { doNothing } from './inert';
-import { PAGE_PADDING } from './page_strip';
+import { doNothing } from '../inert';
 
 export interface SessionDetailLayoutProps {
   appBarTitle: string;
@@ -36,29 +33,22 @@ export function SessionDetailLayout({
   title,
   children,
 }: SessionDetailLayoutProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppBar title={appBarTitle} action={<BookmarkAction />} />
-      <PageScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + spacing.xl }]}
-      >
-        <AssetImage
-          path={picture}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityLabel={title}
-        />
-        <View style={styles.body}>
-          <ActivityChipRow chips={chips} widthPer80={chipWidthPer80} placement="page" />
-          <Text style={textStyles.headline} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
-        </View>
-      </PageScrollView>
-    </View>
+    <TitledPage title={appBarTitle} action={<BookmarkAction />} backgroundColor={palette.surface}>
+      <AssetImage
+        path={picture}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel={title}
+      />
+      <View style={styles.body}>
+        <ActivityChipRow chips={chips} widthPer80={chipWidthPer80} placement="page" />
+        <Text style={textStyles.headline} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </View>
+    </TitledPage>
   );
 }
 
@@ -72,9 +62,6 @@ function BookmarkAction() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surface },
-  scroll: { flex: 1 },
-  column: { alignItems: 'stretch' },
   picture: { width: '100%', height: 300, backgroundColor: palette.surface },
-  body: { paddingHorizontal: PAGE_PADDING, paddingTop: spacing.lg, gap: 20 },
+  body: { paddingHorizontal: pagePadding.detail, paddingTop: spacing.lg, gap: 20 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
-import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { palette, shadows, radii, spacing, textStyles } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../custom_simple_rounded_button';
 import { RemoteAvatar } from '../remote_avatar';
-import { doNothing } from './inert';
+import { doNothing } from '../inert';
 import { TRAINER } from './session_detail_tables';
 
 /** The session's trainer: portrait (or a plain circle), name and role, and an inert "Follow". */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.lg,
     backgroundColor: palette.white,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`,
+    boxShadow: shadows.soft,
   },
   plainAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.ink },
   names: { flex: 1, gap: 2 },

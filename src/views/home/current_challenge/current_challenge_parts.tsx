@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
+import { pagePadding, palette, shadows, radii, spacing, textStyles } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { lookup } from '../../../widgets/lookup';
@@ -21,8 +21,6 @@ import {
 
 /** Chip width of this challenge's activity chips, in eightieths of the screen width. */
 export const CHALLENGE_CHIP_WIDTH_PER_80 = 20;
-
-const CARD_SHADOW = `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`;
 
 /** This week's progress over the challenge's picture. */
 export function ProgressCard() {
@@ -121,14 +119,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: palette.white,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.soft,
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   weekChip: {
-    paddingHorizontal: 20,
+    paddingHorizontal: pagePadding.feed,
     paddingVertical: 10,
     borderRadius: radii.md,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.soft,
   },
   weekSelected: { backgroundColor: palette.navy },
   weekIdle: { backgroundColor: palette.white },
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: palette.white,
-    boxShadow: CARD_SHADOW,
+    boxShadow: shadows.soft,
   },
   exerciseContent: { padding: spacing.md, gap: spacing.md, alignItems: 'flex-start' },
   thumbnail: { width: 90, height: 80, borderRadius: radii.sm, backgroundColor: palette.muted },

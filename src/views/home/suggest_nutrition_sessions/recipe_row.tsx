@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../../platform/content';
-import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
+import { palette, shadows, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
-import { pictureLabelProps } from '../../../widgets/picture_labels';
+import { RemotePhoto } from '../../../widgets/remote_photo';
 import { MacronutrientColumn } from '../../../widgets/session_detail/macronutrient_column';
 import { MACRONUTRIENTS } from '../../../widgets/session_detail/session_detail_tables';
 import {
@@ -32,11 +31,10 @@ export function RecipeRow({ index }: { index: number }) {
   return (
     <View style={styles.row} testID={`recipe-row-${index}`}>
       {/* A dish photo that fails to load leaves its grey box; nothing else depends on it. */}
-      <Image
-        source={{ uri: photoUrl(remotePhotos.dish) }}
+      <RemotePhoto
+        uri={photoUrl(remotePhotos.dish)}
         style={styles.photo}
-        contentFit="cover"
-        {...pictureLabelProps(`Photo of ${name}`)}
+        accessibilityLabel={`Photo of ${name}`}
       />
       <View style={styles.details}>
         <View style={styles.nameRow}>
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.lg,
     backgroundColor: palette.white,
-    boxShadow: `0px 2px 6px ${withOpacity(palette.ink, 0.06)}`,
+    boxShadow: shadows.soft,
   },
   photo: {
     width: 70,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tapFeedback } from '../../platform/haptics';
-import { palette, withOpacity } from '../../theme/theme';
+import { tapFeedback } from '../platform/haptics';
+import { palette, withOpacity } from '../theme/theme';
 
 export interface TapTargetProps {
   onPress: () => void;

@@ -1,2 +1,0 @@
-/** The tap action of controls that are shown but do nothing yet. */
-export function doNothing(): void {}
