@@ -7,9 +7,12 @@ export const SIGN_UP_LIMITS = { username: 100, email: 320 } as const;
 export const NAME_TOO_LONG = `That name is too long. Please use at most ${SIGN_UP_LIMITS.username} characters.`;
 export const EMAIL_TOO_LONG = `That email address is too long. Please use at most ${SIGN_UP_LIMITS.email} characters.`;
 
-/** Characters as the security rules count them: code points, not UTF-16 units. */
+/**
+ * Length as the security rules count it: in UTF-16 units, so an emoji counts two. A name the
+ * form takes is then always one the rules take.
+ */
 function characters(text: string): number {
-  return Array.from(text).length;
+  return text.length;
 }
 
 /** Why the sign-up form cannot be sent as it is, or null when it can. */

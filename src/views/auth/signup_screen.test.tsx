@@ -135,14 +135,19 @@ describe('SignUpScreen', () => {
     await letFieldTimersRun();
   });
 
-  it('counts a name in characters, so 100 emoji still fit', async () => {
+  it('counts a name as the security rules do, an emoji as two: 50 fit, 51 do not', async () => {
     const { navigation } = renderRoute('SignUp');
-    typeIn('Name', '🏃'.repeat(100));
+    typeIn('Name', '🏃'.repeat(51));
     typeIn('Email', 'runner@example.com');
     typeIn('Password', 'secret1');
-
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'That name is too long. Please use at most 100 characters.',
+    );
+    expect(fake().calls).toEqual([]);
 
+    typeIn('Name', '🏃'.repeat(50));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['NavBar']));
     await letFieldTimersRun();
   });
