@@ -7,17 +7,38 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * The brand's own colour pairs, by foreground and background. Their contrast is below AA, but
- * they are the product's look, so the scan counts them instead of failing on them. The chips
- * draw accent orange on a 30 % accent tint, which is white or surface grey under it.
+ * they are the product's look, so the scan counts them instead of failing on them.
  */
 const PALETTE_PAIRS: Readonly<Record<string, readonly [foreground: string, background: string]>> = {
   'accent orange on white': ['#ffa03a', '#ffffff'],
   'white on accent orange': ['#ffffff', '#ffa03a'],
   'muted grey on white': ['#959595', '#ffffff'],
   'muted grey on surface grey': ['#959595', '#f9f9f9'],
-  'accent orange on its tint': ['#ffa03a', '#ffe3c4'],
-  'accent orange on its tint over surface grey': ['#ffa03a', '#fbdec0'],
 };
+
+const ACCENT = '#ffa03a';
+/** What the chips' translucent accent fills sit on. */
+const TINT_GROUNDS = ['#ffffff', '#f9f9f9'];
+const ACCENT_ON_TINT = 'accent orange on an accent tint';
+
+function rgb(hex: string): [number, number, number] {
+  const value = parseInt(hex.slice(1), 16);
+  return [value >> 16, (value >> 8) & 0xff, value & 0xff];
+}
+
+/** Whether `hex` is accent orange laid at some opacity over white or surface grey. */
+function isAccentTint(hex: string): boolean {
+  const colour = rgb(hex);
+  const accent = rgb(ACCENT);
+  return TINT_GROUNDS.map(rgb).some((ground) => {
+    // The green channel differs most between accent and ground: it fixes the opacity.
+    const alpha = (ground[1] - colour[1]) / (ground[1] - accent[1]);
+    if (alpha <= 0 || alpha >= 1) return false;
+    return colour.every(
+      (channel, i) => Math.abs(channel - (alpha * accent[i] + (1 - alpha) * ground[i])) <= 2,
+    );
+  });
+}
 
 interface ContrastData {
   fgColor?: string;
@@ -30,9 +51,11 @@ function palettePair(node: NodeResult): string | null {
     const data = check.data as ContrastData | null;
     const fg = data?.fgColor?.toLowerCase();
     const bg = data?.bgColor?.toLowerCase();
+    if (!fg || !bg) continue;
     for (const [name, [f, b]] of Object.entries(PALETTE_PAIRS)) {
       if (f === fg && b === bg) return name;
     }
+    if (fg === ACCENT && isAccentTint(bg)) return ACCENT_ON_TINT;
   }
   return null;
 }
@@ -53,6 +76,7 @@ export function describeViolation(violation: Result): string {
  * annotations and the run's output.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   const { blocking, paletteContrast } = await scanAccessibility(page);
   const total = Object.values(paletteContrast).reduce((sum, count) => sum + count, 0);
   if (total > 0) {
@@ -64,6 +88,36 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     console.log(`[axe] ${description}`);
   }
   expect(blocking.map(describeViolation), `accessibility violations on ${screen}`).toEqual([]);
+}
+
+/**
+ * Waits until the page has stopped changing (no DOM or style change for 300 ms, at most 5 s),
+ * so the scan reads colours at the end of their animations, not halfway.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(limit);
+          resolve();
+        };
+        let quiet = setTimeout(done, 300);
+        const limit = setTimeout(done, 5000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      }),
+  );
 }
 
 /** The serious and critical violations on the page, and how often each palette pair passed. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { AssetPath } from '../../theme/images';
-import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
+import { appTheme, pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
@@ -288,7 +288,8 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: palette.accent },
   chipLabel: { ...textStyles.label, color: palette.ink },
   fieldLabel: { marginBottom: spacing.xs },
-  error: { ...textStyles.body, color: palette.red },
+  // The toolkit's error red: it reads on white, where the palette's pure red does not.
+  error: { ...textStyles.body, color: appTheme.colors.error },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
