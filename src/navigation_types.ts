@@ -23,6 +23,7 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   Following: undefined;
   Notifications: undefined;
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -13,6 +13,7 @@ import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions'
 import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
 import { NavBar } from './views/nav_bar/navbar';
 import { OnboardingScreen } from './views/onboarding/onboarding_screen';
+import { SearchSreen } from './views/search_bar/search_screen';
 import { SplashScreen } from './views/splash/splash_screen';
 import { MainProfileScreen } from './views/profile/main_profile_screen';
 import { EditProfileScreen } from './views/profile/edit_profie_screen';
@@ -40,6 +41,7 @@ export const ROUTES: RouteTable = {
   ChangePassword: ChangePasswordScreen,
   Following: FollowingScreen,
   Notifications: NotificationsScreen,
+  Search: SearchSreen,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

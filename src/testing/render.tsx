@@ -58,7 +58,7 @@ export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamLis
 export function renderRoute<K extends RouteName>(
   initial: K,
   params?: RootStackParamList[K],
-  options: { size?: LayoutSize } = {},
+  options: { size?: LayoutSize; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const size = options.size ?? PHONE;
@@ -80,6 +80,7 @@ export function renderRoute<K extends RouteName>(
         </TestStack.Navigator>
       </NavigationContainer>
     </Providers>,
+    options.wrapper ? { wrapper: options.wrapper } : undefined,
   );
   return { ...utils, navigation };
 }

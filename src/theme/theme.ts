@@ -12,6 +12,10 @@ export const palette = {
   white: '#FFFFFF',
   green: '#008542',
   red: '#FF0000',
+  /** Track of the calorie ring and bars: a light grey-blue. */
+  track: '#B8C7CB',
+  /** Day capsules: a slate dark enough for accent text and light enough for ink (both 3:1). */
+  capsule: '#536469',
   divider: 'rgba(16, 16, 16, 0.12)',
 } as const;
 

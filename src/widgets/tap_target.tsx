@@ -11,6 +11,8 @@ export interface TapTargetProps {
   radius: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** One choice among several (a day, an option): announced as a radio with its state. */
+  checked?: boolean;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
 }
@@ -25,6 +27,7 @@ export function TapTarget({
   radius,
   style,
   testID,
+  checked,
   children,
 }: TapTargetProps) {
   return (
@@ -33,7 +36,8 @@ export function TapTarget({
         tapFeedback();
         onPress();
       }}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[{ borderRadius: radius }, style]}

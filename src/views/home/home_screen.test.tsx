@@ -119,6 +119,7 @@ describe('HomeScreen navigation', () => {
     ['the avatar', 'home-profile', { name: 'MainProfile' }],
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
+    ['the search box', 'home-search', { name: 'Search' }],
   ] as [string, string, Target][])(
     '%s opens its screen with fixed arguments',
     async (_, testID, target) => {
@@ -151,7 +152,6 @@ describe('HomeScreen navigation', () => {
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
     ['the cart box', 'home-cart'],
-    ['the search box', 'home-search'],
     ['the "Nutrition" chip', 'category-chip-0'],
     ['the "HIIT" chip', 'category-chip-6'],
     ['a featured trainer card', 'featured-trainer-4-open'],

@@ -8,6 +8,8 @@ export const MACRONUTRIENT_TRACK = withOpacity(palette.muted, 0.25);
 
 export interface MacronutrientColumnProps extends Macronutrient {
   trackColor?: string;
+  /** Given, the bar grows to its fill over this long when the column first shows. */
+  growMs?: number;
 }
 
 /** Amount over target, a thin bar filled to the share reached, and the nutrient's name. */
@@ -18,6 +20,7 @@ export function MacronutrientColumn({
   color,
   label,
   trackColor = MACRONUTRIENT_TRACK,
+  growMs,
 }: MacronutrientColumnProps) {
   return (
     <View style={styles.column}>
@@ -31,6 +34,7 @@ export function MacronutrientColumn({
         trackColor={trackColor}
         thickness={5}
         accessibilityLabel={label}
+        growMs={growMs}
       />
       <Text style={styles.label}>{label}</Text>
     </View>

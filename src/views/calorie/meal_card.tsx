@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { AssetImage } from '../../widgets/asset_image';
+import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { doNothing } from '../../widgets/inert';
+import type { Meal } from './calorie_tables';
+
+/** One meal of the day with its (inert) "Add +" button. */
+export function MealCard({ meal }: { meal: Meal }) {
+  return (
+    <View style={styles.card}>
+      <AssetImage path={meal.picture} style={styles.picture} accessibilityLabel={null} />
+      <Text style={[textStyles.subtitle, styles.title]} numberOfLines={1}>
+        {meal.title}
+      </Text>
+      <CustomSimpleRoundedButton
+        label={<Text style={styles.add}>Add +</Text>}
+        accessibilityLabel={`Add to ${meal.title}`}
+        onPress={doNothing}
+        height={40}
+        width={100}
+        color={withOpacity(palette.accent, 0.2)}
+        radius={radii.md}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: palette.white,
+    boxShadow: shadows.card,
+  },
+  picture: { width: 50, height: 40 },
+  title: { flex: 1 },
+  add: { ...textStyles.label, color: palette.accent },
+});

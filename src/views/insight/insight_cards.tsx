@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { AssetImage } from '../../widgets/asset_image';
+import { doNothing } from '../../widgets/inert';
+import { TapTarget } from '../../widgets/tap_target';
+import { figureAt } from './insight_figures';
+import { FIGURE_COLUMNS, FIGURE_COUNT } from './insight_tables';
+
+const CARD_HEIGHT = 100;
+const PICTURE = 80;
+const DISC_RADIUS = 20;
+const CELL_HEIGHT = 60;
+const CELL_DISC_RADIUS = 15;
+
+/** Today's schedule, empty, with the way to search for one. */
+export function ScheduleCard({ onSearch }: { onSearch: () => void }) {
+  return (
+    <View style={[styles.card, styles.schedule]}>
+      <AssetImage
+        path="assets/images/icons/no_schedule.png"
+        style={styles.picture}
+        accessibilityLabel={null}
+      />
+      <View style={styles.lines}>
+        <Text style={textStyles.subtitle}>Nothing scheduled for today</Text>
+        <Text style={textStyles.bodyMuted}>Search for scheduled</Text>
+      </View>
+      <TapTarget
+        onPress={onSearch}
+        accessibilityLabel="Search schedules"
+        radius={DISC_RADIUS}
+        testID="stat-search"
+      >
+        <Disc radius={DISC_RADIUS} fill={palette.accent} iconColor={palette.white} />
+      </TapTarget>
+    </View>
+  );
+}
+
+/** The day's health figures, four to a row; they are read, not tapped. */
+export function FiguresGrid() {
+  return (
+    <View style={styles.grid} testID="figures-grid">
+      {Array.from({ length: FIGURE_COUNT }, (_, index) => (
+        <FigureCell key={index} index={index} />
+      ))}
+    </View>
+  );
+}
+
+function FigureCell({ index }: { index: number }) {
+  const { label, value } = figureAt(index);
+  return (
+    <View style={styles.cellSlot}>
+      <View style={styles.cell} testID={`figure-${index}`}>
+        <Disc radius={CELL_DISC_RADIUS} fill={palette.accent} iconColor={palette.white} />
+        <View style={styles.cellLines}>
+          <Text style={styles.cellLabel} numberOfLines={1}>
+            {label}
+          </Text>
+          <Text style={styles.cellValue} numberOfLines={1}>
+            {value}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Sleep for the day, with an (inert) white disc. */
+export function SleepCard() {
+  return (
+    <View style={[styles.card, styles.sleep]}>
+      <AssetImage
+        path="assets/images/icons/sleeping_schedule.png"
+        style={styles.picture}
+        // The moon is drawn in navy; on the navy card it is shown in light gold.
+        tintColor={palette.gold}
+        accessibilityLabel={null}
+      />
+      <View style={styles.lines}>
+        <Text style={[textStyles.subtitle, styles.onNavy]}>Friday</Text>
+        <Text style={[textStyles.body, styles.onNavyMuted]}>Add Sleeping Time</Text>
+      </View>
+      <TapTarget
+        onPress={doNothing}
+        accessibilityLabel="Search sleeping times"
+        radius={DISC_RADIUS}
+        testID="sleep-search"
+      >
+        <Disc radius={DISC_RADIUS} fill={palette.white} iconColor={palette.accent} />
+      </TapTarget>
+    </View>
+  );
+}
+
+function Disc({ radius, fill, iconColor }: { radius: number; fill: string; iconColor: string }) {
+  return (
+    <View
+      style={[
+        styles.disc,
+        { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: fill },
+      ]}
+    >
+      <MaterialIcons name="search" size={radius} color={iconColor} aria-hidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  schedule: { backgroundColor: withOpacity(palette.accent, 0.3) },
+  sleep: { backgroundColor: palette.navy },
+  picture: { width: PICTURE, height: PICTURE },
+  lines: { flex: 1, gap: spacing.xs },
+  onNavy: { color: palette.white },
+  onNavyMuted: { color: withOpacity(palette.white, 0.75) },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
+  cellSlot: { width: `${100 / FIGURE_COLUMNS}%`, height: CELL_HEIGHT, padding: spacing.xs },
+  cell: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: palette.white,
+    boxShadow: shadows.soft,
+  },
+  cellLines: { flex: 1 },
+  cellLabel: { ...textStyles.caption, fontSize: 11 },
+  cellValue: { ...textStyles.label, fontSize: 13 },
+});

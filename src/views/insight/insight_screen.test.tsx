@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { setFirebaseClient } from '../../platform/firebase';
+import { FakeFirebase } from '../../platform/firebase/fake';
+import { renderRoute, routeNames } from '../../testing/render';
+
+function renderStatTab() {
+  return renderRoute('NavBar', { index: 2 });
+}
+
+describe('InsightScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    setFirebaseClient(null);
+  });
+
+  it('shows the eight figures in order, four to a row', () => {
+    renderStatTab();
+    const cells = Array.from({ length: 8 }, (_, index) => screen.getByTestId(`figure-${index}`));
+    expect(
+      cells.map((cell) =>
+        within(cell)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['BPM', '345'],
+      ['Steps', '4,585'],
+      ['Sleep', '6.2 hr'],
+      ['Blood', '97%'],
+      ['Water', '4 L'],
+      ['Water', '82 kg'],
+      ['Calories', '512'],
+      ['Workout', '3 hr'],
+    ]);
+    expect(screen.queryByTestId('figure-8')).toBeNull();
+  });
+
+  it('shows "Friday" on the sleep card', () => {
+    renderStatTab();
+    expect(screen.getByText('Friday')).toBeTruthy();
+    expect(screen.getByText('Add Sleeping Time')).toBeTruthy();
+    expect(screen.getByText('Nothing scheduled for today')).toBeTruthy();
+  });
+
+  it('opens search from the schedule card, and back returns to this tab', () => {
+    const { navigation } = renderStatTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Search schedules' }));
+    expect(routeNames(navigation)).toEqual(['NavBar', 'Search']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+    expect(screen.getByRole('tab', { name: 'Stat', selected: true })).toBeTruthy();
+  });
+
+  it('opens the settings hub from the avatar', () => {
+    const { navigation } = renderStatTab();
+    fireEvent.press(screen.getByTestId('stat-profile'));
+    expect(routeNames(navigation)).toEqual(['NavBar', 'MainProfile']);
+    expect(screen.getByText('My Profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sleep card disc', 'sleep-search'],
+    ['the cart box', 'stat-cart'],
+  ])('%s gives tap feedback and changes nothing', (_, testID) => {
+    const { navigation, toJSON } = renderStatTab();
+    const before = JSON.stringify(toJSON());
+    jest.mocked(Haptics.selectionAsync).mockClear();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+    expect(JSON.stringify(toJSON())).toEqual(before);
+  });
+
+  it('does not make the figures tappable', () => {
+    renderStatTab();
+    expect(within(screen.getByTestId('figures-grid')).queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation_types';
+import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { SafeArea } from '../../widgets/safe_area';
+import { TapTarget } from '../../widgets/tap_target';
+import { noFocusRing } from './no_focus_ring';
+import { SEARCH_FIELD_HEIGHT } from './search_tables';
+import { SuggestionBox } from './suggestion_box';
+import { useSuggestions } from './use_suggestions';
+
+/**
+ * A search field that suggests entries while the user types. Choosing one only closes the
+ * list: the field keeps what was typed and nothing else happens.
+ */
+export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
+  const field = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const { suggestions, refreshLater, refreshNow } = useSuggestions();
+
+  // Putting the keyboard away ends the search as leaving the field does.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
+  const close = () => {
+    field.current?.blur();
+    setOpen(false);
+  };
+
+  return (
+    <SafeArea edges={['top']} style={styles.page}>
+      <View style={styles.bar}>
+        <TapTarget
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          radius={radii.pill}
+          testID="search-back"
+        >
+          <View style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={palette.muted} aria-hidden />
+          </View>
+        </TapTarget>
+        <View style={styles.fieldColumn}>
+          <View style={[styles.field, open && styles.fieldFocused]}>
+            <TextInput
+              ref={field}
+              value={text}
+              onChangeText={(next) => {
+                setText(next);
+                refreshLater(next);
+              }}
+              onFocus={() => {
+                refreshNow(text);
+                setOpen(true);
+              }}
+              onBlur={() => setOpen(false)}
+              placeholder="Search"
+              placeholderTextColor={palette.muted}
+              accessibilityLabel="Search"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={[styles.input, noFocusRing]}
+              testID="search-field"
+            />
+            <MaterialIcons name="search" size={22} color={palette.muted} aria-hidden />
+          </View>
+          {open ? (
+            <View style={styles.boxAnchor}>
+              <SuggestionBox suggestions={suggestions} onChoose={close} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    backgroundColor: palette.white,
+    zIndex: 1,
+  },
+  back: {
+    width: SEARCH_FIELD_HEIGHT,
+    height: SEARCH_FIELD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldColumn: { flex: 1 },
+  field: {
+    height: SEARCH_FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.sm,
+    backgroundColor: palette.white,
+  },
+  fieldFocused: { borderColor: palette.accent },
+  input: {
+    ...textStyles.body,
+    flex: 1,
+    height: SEARCH_FIELD_HEIGHT,
+    paddingVertical: 0,
+  },
+  boxAnchor: { position: 'absolute', top: SEARCH_FIELD_HEIGHT, left: 0, right: 0 },
+});
