@@ -17,9 +17,13 @@ const PALETTE_PAIRS: Readonly<Record<string, readonly [foreground: string, backg
 };
 
 const ACCENT = '#ffa03a';
+/** Text colours drawn on the translucent accent fills. */
+const ON_TINT: Readonly<Record<string, string>> = {
+  '#ffa03a': 'accent orange on an accent tint',
+  '#959595': 'muted grey on an accent tint',
+};
 /** What the chips' translucent accent fills sit on. */
 const TINT_GROUNDS = ['#ffffff', '#f9f9f9'];
-const ACCENT_ON_TINT = 'accent orange on an accent tint';
 
 function rgb(hex: string): [number, number, number] {
   const value = parseInt(hex.slice(1), 16);
@@ -55,7 +59,7 @@ function palettePair(node: NodeResult): string | null {
     for (const [name, [f, b]] of Object.entries(PALETTE_PAIRS)) {
       if (f === fg && b === bg) return name;
     }
-    if (fg === ACCENT && isAccentTint(bg)) return ACCENT_ON_TINT;
+    if (ON_TINT[fg] && isAccentTint(bg)) return ON_TINT[fg];
   }
   return null;
 }
