@@ -14,6 +14,9 @@ const PALETTE_PAIRS: Readonly<Record<string, readonly [foreground: string, backg
   'white on accent orange': ['#ffffff', '#ffa03a'],
   'muted grey on white': ['#959595', '#ffffff'],
   'muted grey on surface grey': ['#959595', '#f9f9f9'],
+  // The food tab's day capsules: a slate chosen for 3:1 under both accent and ink text.
+  'accent orange on capsule slate': ['#ffa03a', '#536469'],
+  'ink on capsule slate': ['#101010', '#536469'],
 };
 
 const ACCENT = '#ffa03a';
