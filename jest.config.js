@@ -1,5 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest.dynamic_import.js')] },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -7,7 +13,7 @@ module.exports = {
   // several seconds for one full-screen render, so the default 5 s limit only measures load.
   testTimeout: 30000,
   // Firebase's React Native entry loads one .mjs module; compile it like every other source.
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.mjs$': sourceTransform, '\\.[jt]sx?$': sourceTransform },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],

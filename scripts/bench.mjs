@@ -1,19 +1,42 @@
-// `npm run bench`: builds the web version, serves it, and over several cold loads in
-// Chromium reports the time to the first screen, the JavaScript transferred (gzipped) and
-// the JS heap after load. It measures; it asserts nothing.
+// `npm run bench`: Velora's web export side by side with a bare Expo app on the same stack
+// (the bench baseline beside the repository). Both are built here, served the same way
+// (gzipped) and loaded alternately in cold browser contexts at 390x844 with touch; the table
+// gives each one's median and the ratio Velora / baseline. It measures; it asserts nothing.
+//
+//   npm run bench -- [--runs 15] [--cpu 4] [--lighthouse] [--skip-build]
+//
+// Starts measured: signed out (first screen: the splash logo) and signed in (first screen:
+// the home feed's greeting), the latter against the Auth emulator on the test ports
+// (TEST_PORT_OFFSET shifts them). Absolute times drift on a shared machine; ratios far less.
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveDirectory } from './serve_web.mjs';
+import { startTestEmulators, TEST_PORTS } from './test_ports.mjs';
 import { exportWeb } from './web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'dist-bench');
-const runs = Number(process.env.BENCH_RUNS || 7);
-const port = Number(process.env.BENCH_PORT || 8191);
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+const flag = (name) => process.argv.includes(`--${name}`);
+
+const runs = Math.max(1, Number(option('runs', process.env.BENCH_RUNS ?? 15)));
+const cpuRate = Number(option('cpu', 1));
+const withLighthouse = flag('lighthouse');
+const skipBuild = flag('skip-build') || Boolean(process.env.BENCH_SKIP_BUILD);
+const veloraDir = path.join(root, 'dist-bench');
+const veloraPort = TEST_PORTS.web + 50;
+const baselinePort = TEST_PORTS.web + 51;
+const PASSWORD = 'bench-pass-1';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -21,58 +44,487 @@ if (!executablePath) {
   process.exit(1);
 }
 
-if (!process.env.BENCH_SKIP_BUILD) exportWeb(outDir);
+// ---------------------------------------------------------------------------------------------
+// Builds
 
-const server = await serveDirectory(outDir, port);
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+/** The bare app's sources: $BENCH_BASELINE_DIR, or shared/bench-baseline in a folder above. */
+function findBaselineSources() {
+  if (process.env.BENCH_BASELINE_DIR) return process.env.BENCH_BASELINE_DIR;
+  for (let dir = path.dirname(root); ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'shared', 'bench-baseline');
+    if (existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (path.dirname(dir) === dir) return null;
+  }
+}
+
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`failed: ${command} ${args.join(' ')} (in ${cwd})`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/**
+ * Copies the baseline to a temporary folder (its own folder stays read-only) and exports it.
+ * The copy is named after its sources, so a later run reuses its installed modules.
+ */
+function buildBaseline() {
+  const sources = findBaselineSources();
+  if (!sources) {
+    console.error(
+      'The bench baseline (shared/bench-baseline) was not found; set BENCH_BASELINE_DIR.',
+    );
+    process.exit(1);
+  }
+  const hash = createHash('sha256');
+  for (const file of ['package-lock.json', 'package.json', 'App.tsx', 'app.json']) {
+    if (existsSync(path.join(sources, file))) hash.update(readFileSync(path.join(sources, file)));
+  }
+  const work = path.join(os.tmpdir(), `velora-bench-baseline-${hash.digest('hex').slice(0, 12)}`);
+  const dist = path.join(work, 'dist');
+  if (skipBuild && existsSync(path.join(dist, 'index.html'))) return dist;
+  mkdirSync(work, { recursive: true });
+  for (const file of [
+    'package-lock.json',
+    'package.json',
+    'App.tsx',
+    'app.json',
+    'tsconfig.json',
+  ]) {
+    if (!existsSync(path.join(sources, file))) continue;
+    rmSync(path.join(work, file), { force: true });
+    cpSync(path.join(sources, file), path.join(work, file));
+  }
+  if (!existsSync(path.join(work, 'node_modules', 'expo'))) {
+    console.log(`Installing the baseline in ${work} ...`);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], work);
+  }
+  console.log('Exporting the baseline ...');
+  rmSync(dist, { recursive: true, force: true });
+  run(
+    process.execPath,
+    [path.join(work, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'],
+    work,
+    { NODE_ENV: 'production' },
+  );
+  return dist;
+}
+
+function buildVelora() {
+  if (skipBuild && existsSync(path.join(veloraDir, 'index.html'))) return;
+  console.log('Exporting Velora ...');
+  exportWeb(veloraDir, {
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_FIREBASE_USE_EMULATORS: 'true',
+    EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: String(TEST_PORTS.auth),
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: String(TEST_PORTS.firestore),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the page records about itself
+
+/**
+ * Runs in the page before any of its scripts. Records every long task, and on each frame
+ * looks for the first screen; the frame it is found in is its time, and the scripts whose
+ * response had ended by then are the JavaScript it waited for.
+ */
+function pageProbe(firstScreen) {
+  const bench = { firstScreenMs: null, jsBeforeFirstScreen: null, scripts: 0, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
+      return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
+        return false;
+    }
+    return true;
+  };
+  const found = () => {
+    if (firstScreen.image) {
+      return [...document.querySelectorAll('img')].some(
+        (img) =>
+          img.alt === firstScreen.image && img.complete && img.naturalWidth > 0 && shown(img),
+      );
+    }
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === firstScreen.text && node.parentElement && shown(node.parentElement))
+        return true;
+    }
+    return false;
+  };
+  const look = () => {
+    if (!found()) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const now = performance.now();
+    bench.firstScreenMs = now;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= now);
+    bench.scripts = scripts.length;
+    bench.jsBeforeFirstScreen = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+  };
+  requestAnimationFrame(look);
+}
+
+const FIRST_SCREENS = {
+  baseline: { text: 'Baseline ready' },
+  signedOut: { image: 'Velora' },
+  signedIn: { text: 'Hello Nadia Forsyth' },
+};
+
+const CONTEXT_OPTIONS = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+  locale: 'en-US',
+};
+
+/** Waits until no request has been made for `quietMs` and no long task ran for as long. */
+async function settle(page, quietMs = 750, limitMs = 15_000) {
+  await page.waitForLoadState('networkidle', { timeout: limitMs }).catch(() => undefined);
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    const last = await page.evaluate(() => {
+      const tasks = window.__bench.longTasks;
+      const lastTask = tasks.length ? tasks[tasks.length - 1] : null;
+      const resources = performance.getEntriesByType('resource');
+      const lastResource = resources.length ? resources[resources.length - 1].responseEnd : 0;
+      return {
+        idleFor:
+          performance.now() -
+          Math.max(lastResource, lastTask ? lastTask.start + lastTask.duration : 0),
+      };
+    });
+    if (last.idleFor >= quietMs || Date.now() > deadline) return;
+    await page.waitForTimeout(quietMs - last.idleFor + 10);
+  }
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return cdp;
+}
+
+/** One cold load: a new context (empty cache), optionally with a kept sign-in. */
+async function load(browser, url, firstScreen, storageState) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe, firstScreen);
+    const cdp = await throttle(context, page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.firstScreenMs !== null, null, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    await settle(page);
+    const bench = await page.evaluate(() => window.__bench);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      firstScreenMs: bench.firstScreenMs,
+      jsBytes: bench.jsBeforeFirstScreen,
+      scripts: bench.scripts,
+      tbtMs: bench.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      heap: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Signing in once
+
+async function createAccount(email) {
+  const response = await fetch(
+    `http://127.0.0.1:${TEST_PORTS.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`The Auth emulator refused the account: ${response.status}`);
+}
+
+/** Logs in through the app's own screens once; its kept sign-in is reused by every load. */
+async function signedInState(browser, url) {
+  const email = `bench.${Date.now()}@velora.test`;
+  await createAccount(email);
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  const visible = (locator) => locator.filter({ visible: true });
+  await page.goto(url);
+  await visible(page.getByRole('button', { name: 'Skip' })).click({ timeout: 60_000 });
+  await visible(page.getByRole('link', { name: 'Login' })).click();
+  await visible(page.getByLabel('Email', { exact: true })).fill(email);
+  await visible(page.getByLabel('Password', { exact: true })).fill(PASSWORD);
+  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await visible(page.getByRole('tab', { name: 'Home', selected: true })).waitFor({
+    timeout: 60_000,
+  });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Interactions once loaded: the longest main-thread task of each
+
+async function swipe(page, locator, dx) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 8, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return true;
+}
+
+async function interactions(browser, url, storageState) {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, FIRST_SCREENS.signedIn);
+  await throttle(context, page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench?.firstScreenMs !== null, null, {
+    timeout: 120_000,
+  });
+  await settle(page, 1500);
+  const visible = (locator) => locator.filter({ visible: true });
+  const longest = async (action) => {
+    await page.evaluate(() => (window.__bench.longTasks = []));
+    const done = await action();
+    await settle(page);
+    if (done === false) return null;
+    return page.evaluate(() =>
+      window.__bench.longTasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    );
+  };
+  const results = [];
+  try {
+    for (const name of ['Food', 'Stat', 'Profile', 'Home']) {
+      results.push([
+        `switch to the ${name} tab`,
+        await longest(() => visible(page.getByRole('tab', { name, exact: true })).click()),
+      ]);
+    }
+    results.push([
+      'push the challenge detail screen',
+      await longest(async () => {
+        await visible(
+          page.getByRole('button', { name: 'Lower Body Hypertrophy Challenge' }),
+        ).click();
+        await visible(page.getByText('Muscle Mania Challenge', { exact: true })).waitFor();
+      }),
+    ]);
+    results.push([
+      'go back to the feed',
+      await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
+    ]);
+    results.push([
+      'swipe the challenge rail',
+      await longest(() => swipe(page, visible(page.getByTestId('challenge-rail')), -250)),
+    ]);
+    results.push([
+      'push the current challenge screen',
+      await longest(async () => {
+        await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
+        await visible(page.getByText('30-Days Full Body Transformation!')).waitFor();
+      }),
+    ]);
+  } catch (error) {
+    results.push([`(stopped: ${String(error.message).split('\n')[0]})`, null]);
+  }
+  await context.close();
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lighthouse
+
+async function lighthouseScores(url, times) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const scores = [];
+  for (let attempt = 0; attempt < times; attempt++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        ...CHROMIUM_ARGS,
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const audits = result.lhr.audits;
+      scores.push({
+        score: Math.round(result.lhr.categories.performance.score * 100),
+        fcp: audits['first-contentful-paint'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        si: audits['speed-index'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return scores;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const results = [];
-for (let run = 0; run < runs; run++) {
-  // A new context each time: empty cache, no kept sign-in, so the first screen is the splash.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
-  });
-  const started = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  // The first screen is drawn once a page exists inside the breakpoint wrapper.
-  await page.waitForSelector('[data-testid="breakpoint-page"] >> visible=true >> nth=0', {
-    timeout: 60_000,
-  });
-  const firstScreenMs = Date.now() - started;
-  await page.waitForLoadState('networkidle');
-  const bodies = await Promise.all(scripts);
-  const gzippedJs = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  results.push({ firstScreenMs, gzippedJs, heap: usedSize });
-  await context.close();
+const METRICS = [
+  ['time to first screen', 'firstScreenMs', (v) => `${v.toFixed(0)} ms`],
+  ['JS before first screen (gzip)', 'jsBytes', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['total blocking time', 'tbtMs', (v) => `${v.toFixed(0)} ms`],
+  ['JS heap after GC', 'heap', (v) => `${(v / 1048576).toFixed(1)} MiB`],
+];
+
+function printTable(samples) {
+  const base = Object.fromEntries(
+    METRICS.map(([, key]) => [key, median(samples.baseline.map((s) => s[key]))]),
+  );
+  const cells = (key, format, values) => {
+    const value = median(values.map((s) => s[key]));
+    return [format(value), `${(value / base[key]).toFixed(2)}x`];
+  };
+  const rows = [['', 'baseline', 'signed out', 'ratio', 'signed in', 'ratio']];
+  for (const [label, key, format] of METRICS) {
+    rows.push([
+      label,
+      format(base[key]),
+      ...cells(key, format, samples.signedOut),
+      ...cells(key, format, samples.signedIn),
+    ]);
+  }
+  rows.push([
+    'scripts before first screen',
+    String(median(samples.baseline.map((s) => s.scripts))),
+    String(median(samples.signedOut.map((s) => s.scripts))),
+    '',
+    String(median(samples.signedIn.map((s) => s.scripts))),
+    '',
+  ]);
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    );
+  }
 }
 
-await browser.close();
-server.close();
+// ---------------------------------------------------------------------------------------------
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`\nVelora web, ${runs} cold loads at 390x844 in ${path.basename(executablePath)}:`);
-console.log(
-  `  time to first screen  median ${median(results.map((r) => r.firstScreenMs))} ms` +
-    ` (min ${Math.min(...results.map((r) => r.firstScreenMs))}, max ${Math.max(...results.map((r) => r.firstScreenMs))})`,
-);
-console.log(`  JavaScript (gzipped)  ${kb(median(results.map((r) => r.gzippedJs)))}`);
-console.log(
-  `  JS heap after load    median ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MiB`,
-);
+const baselineDir = buildBaseline();
+buildVelora();
+
+const emulators = await startTestEmulators();
+const servers = await Promise.all([
+  serveDirectory(veloraDir, veloraPort, '127.0.0.1', { gzip: true }),
+  serveDirectory(baselineDir, baselinePort, '127.0.0.1', { gzip: true }),
+]);
+const veloraUrl = `http://127.0.0.1:${veloraPort}/`;
+const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+
+try {
+  const storageState = await signedInState(browser, veloraUrl);
+  const samples = { baseline: [], signedOut: [], signedIn: [] };
+  const loads = [
+    ['baseline', baselineUrl, FIRST_SCREENS.baseline, undefined],
+    ['signedOut', veloraUrl, FIRST_SCREENS.signedOut, undefined],
+    ['signedIn', veloraUrl, FIRST_SCREENS.signedIn, storageState],
+  ];
+  for (let round = 0; round < runs; round++) {
+    // Alternate the order, so neither app always follows the other.
+    const order = round % 2 ? [...loads].reverse() : loads;
+    for (const [name, url, firstScreen, state] of order) {
+      samples[name].push(await load(browser, url, firstScreen, state));
+    }
+    process.stdout.write(`\rround ${round + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+
+  console.log(
+    `\nVelora / bare Expo baseline: median of ${runs} cold loads each, alternating, 390x844 touch,` +
+      ` CPU ${cpuRate > 1 ? `slowed ${cpuRate}x` : 'unthrottled'}, ${path.basename(executablePath)}` +
+      ' (total blocking time: every long task beyond 50 ms, from the start until the page settles)\n',
+  );
+  printTable(samples);
+
+  console.log('\nLongest main-thread task once loaded (signed in):');
+  for (const [action, ms] of await interactions(browser, veloraUrl, storageState)) {
+    console.log(`  ${action.padEnd(36)} ${ms === null ? '-' : `${ms.toFixed(0)} ms`}`);
+  }
+
+  if (withLighthouse) {
+    console.log(
+      '\nLighthouse 12, mobile defaults (simulated slow 4G, 4x CPU), signed out, median of 3:',
+    );
+    for (const [name, url] of [
+      ['baseline', baselineUrl],
+      ['Velora', veloraUrl],
+    ]) {
+      const scores = await lighthouseScores(url, 3);
+      const m = (key) => median(scores.map((s) => s[key]));
+      console.log(
+        `  ${name.padEnd(9)} performance ${m('score')}  FCP ${m('fcp').toFixed(0)} ms  LCP ${m('lcp').toFixed(0)} ms` +
+          `  TBT ${m('tbt').toFixed(0)} ms  Speed Index ${m('si').toFixed(0)} ms` +
+          `  (scores ${scores.map((s) => s.score).join(', ')})`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+  await emulators.stop();
+}

@@ -1,35 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { linking } from './linking';
+import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
-import { firebase, initFirebase } from './platform/firebase';
+import { firebase, initFirebase, type FirebaseClient } from './platform/firebase';
+import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { debugLog } from './platform/log';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
-import { RootStack } from './routes';
+import { prefetchAfter, RootStack } from './routes';
+import { loadScreen } from './screen_loading';
 import { StartupError } from './startup_error';
-import { appTheme } from './theme/theme';
+import { appTheme } from './theme/paper_theme';
+import { GestureRoot } from './widgets/gesture_root';
 import { PAPER_SETTINGS } from './widgets/paper_icon';
+import { PaperProvider } from './widgets/paper/provider';
 
 export const APP_TITLE = 'Velora';
+
+type FirstRoute = 'Splash' | 'NavBar';
+
+/** The shell on Home for a signed-in user, the splash screen for anyone else. */
+function firstRoute(client: FirebaseClient): FirstRoute {
+  return client.currentUser() ? 'NavBar' : 'Splash';
+}
+
+/** Once a screen is shown and the app is idle, the screens it can open are fetched ahead. */
+function prefetchFrom(navigation: NavigationContainerRef<RootStackParamList>) {
+  const shown = navigation.getCurrentRoute()?.name;
+  if (shown) prefetchAfter(shown);
+}
 
 /**
  * The application root: fixed settings, and the first screen chosen once from the
  * signed-in user (the shell on Home) or its absence (the splash screen).
  */
 export function MyApp() {
-  const [initialRoute] = useState<'Splash' | 'NavBar'>(() =>
-    firebase().currentUser() ? 'NavBar' : 'Splash',
-  );
+  const [initialRoute] = useState<FirstRoute>(() => firstRoute(firebase()));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={() => prefetchFrom(navigation)}
+        onStateChange={() => prefetchFrom(navigation)}
+      >
         <StatusBar style="dark" />
         <RootStack initialRoute={initialRoute} />
       </NavigationContainer>
@@ -44,10 +69,13 @@ type StartupState =
 export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {
+    // The shell's code is fetched while Firebase restores a kept sign-in, not after.
+    if (hasKeptSignIn()) loadScreen('NavBar').catch(() => undefined);
     initFirebase()
-      .then((client) => {
+      .then(async (client) => {
         // Not waited for, and never rejects: a kept user document must not hold up start-up.
         void resumeUserDocumentWrites(client);
+        await loadScreen(firstRoute(client));
         setState({ phase: 'ready' });
       })
       .catch((error: unknown) => {
@@ -62,12 +90,12 @@ export function StartUp() {
   }, [start]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {state.phase === 'ready' ? <MyApp /> : null}
         {state.phase === 'failed' ? pageWrapper(<StartupError onRetry={retry} />) : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

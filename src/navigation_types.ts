@@ -18,6 +18,10 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  MyCart: undefined;
+  MyOrders: undefined;
+  Favorites: undefined;
+  MySchedule: undefined;
   MainProfile: undefined;
   EditProfile: undefined;
   ChangePassword: undefined;

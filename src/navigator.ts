@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Screen } from './navigation_types';
+import { whenScreenLoaded } from './screen_loading';
 
 /** Anything that can dispatch to the stack: a screen's navigation or the container's ref. */
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -16,21 +17,28 @@ function asAction(screen: Screen) {
 
 /**
  * The one way screens open. Every verb creates a fresh route (and so a fresh screen instance);
- * going back is the stack's ordinary pop.
+ * going back is the stack's ordinary pop. A screen whose code has not arrived yet opens when
+ * it has, so no move ever shows an empty page.
  */
 export class RouteNavigator {
   /** Pushes `screen` on top; back returns to the current screen, which keeps its state. */
   static route(navigation: StackNavigation, screen: Screen): void {
-    navigation.dispatch(StackActions.push(...asAction(screen)));
+    whenScreenLoaded(screen.name, () =>
+      navigation.dispatch(StackActions.push(...asAction(screen))),
+    );
   }
 
   /** Replaces only the top route with `screen`; back does not return to the replaced one. */
   static replacementroute(navigation: StackNavigation, screen: Screen): void {
-    navigation.dispatch(StackActions.replace(...asAction(screen)));
+    whenScreenLoaded(screen.name, () =>
+      navigation.dispatch(StackActions.replace(...asAction(screen))),
+    );
   }
 
   /** Leaves a new sign-up screen as the only route on the stack. */
   static pushandremoveroute(navigation: StackNavigation): void {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignUp' }] }));
+    whenScreenLoaded('SignUp', () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignUp' }] })),
+    );
   }
 }

@@ -3,53 +3,90 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName, ScreenProps } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
-import { LoginScreen } from './views/auth/login_screen';
-import { SignUpScreen } from './views/auth/signup_screen';
-import { ChallengeScreen } from './views/home/challenge/challenge_screen';
-import { CurrentChallengeScreen } from './views/home/current_challenge/current_challenge_screen';
-import { NewSessionScreen } from './views/home/new_sessions/new_sessions_screen';
-import { SuggestNutritionScreen } from './views/home/suggest_nutrition_sessions/suggest_nutrition_screen';
-import { SeeAllSessions } from './views/home/trending_sessions/see_all_sessions';
-import { TrendingSessionsScreen } from './views/home/trending_sessions/trending_sessions_screen';
-import { NavBar } from './views/nav_bar/navbar';
-import { OnboardingScreen } from './views/onboarding/onboarding_screen';
-import { SearchSreen } from './views/search_bar/search_screen';
+import {
+  bundled,
+  loadableScreen,
+  prefetchScreens,
+  registerScreens,
+  type LoadableScreen,
+  type ScreenSource,
+} from './screen_loading';
 import { SplashScreen } from './views/splash/splash_screen';
-import { MainProfileScreen } from './views/profile/main_profile_screen';
-import { EditProfileScreen } from './views/profile/edit_profie_screen';
-import { ChangePasswordScreen } from './views/profile/change_password_screen';
-import { FollowingScreen } from './views/profile/following_screen';
-import { NotificationsScreen } from './views/profile/notifications_screen';
 
-type RouteTable = { [K in RouteName]: ComponentType<ScreenProps<K>> };
+type RouteTable = { [K in RouteName]: ScreenSource<ScreenProps<K>> };
 
-/** Which screen each route shows. */
+/**
+ * Which screen each route shows. Every screen but the splash loads on demand, in its own
+ * chunk on the web: a new route is one line of the same shape,
+ * `Name: () => import('./views/...').then((m) => m.NameScreen)`.
+ */
 export const ROUTES: RouteTable = {
-  Splash: SplashScreen,
-  Onboarding: OnboardingScreen,
-  Login: LoginScreen,
-  SignUp: SignUpScreen,
-  NavBar,
-  Challenge: ChallengeScreen,
-  CurrentChallenge: CurrentChallengeScreen,
-  NewSession: NewSessionScreen,
-  TrendingSessions: TrendingSessionsScreen,
-  SeeAllSessions,
-  SuggestNutrition: SuggestNutritionScreen,
-  MainProfile: MainProfileScreen,
-  EditProfile: EditProfileScreen,
-  ChangePassword: ChangePasswordScreen,
-  Following: FollowingScreen,
-  Notifications: NotificationsScreen,
-  Search: SearchSreen,
+  Splash: bundled(SplashScreen),
+  Onboarding: () => import('./views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  Login: () => import('./views/auth/login_screen').then((m) => m.LoginScreen),
+  SignUp: () => import('./views/auth/signup_screen').then((m) => m.SignUpScreen),
+  NavBar: () => import('./views/nav_bar/navbar').then((m) => m.NavBar),
+  Challenge: () => import('./views/home/challenge/challenge_screen').then((m) => m.ChallengeScreen),
+  CurrentChallenge: () =>
+    import('./views/home/current_challenge/current_challenge_screen').then(
+      (m) => m.CurrentChallengeScreen,
+    ),
+  NewSession: () =>
+    import('./views/home/new_sessions/new_sessions_screen').then((m) => m.NewSessionScreen),
+  TrendingSessions: () =>
+    import('./views/home/trending_sessions/trending_sessions_screen').then(
+      (m) => m.TrendingSessionsScreen,
+    ),
+  SeeAllSessions: () =>
+    import('./views/home/trending_sessions/see_all_sessions').then((m) => m.SeeAllSessions),
+  SuggestNutrition: () =>
+    import('./views/home/suggest_nutrition_sessions/suggest_nutrition_screen').then(
+      (m) => m.SuggestNutritionScreen,
+    ),
+  MyCart: () => import('./views/profile/my_cart/my_cart_screen').then((m) => m.MyCartScreen),
+  MyOrders: () => import('./views/profile/my_order_screen').then((m) => m.MyOrderScreen),
+  Favorites: () => import('./views/profile/favorite_screen_tab').then((m) => m.FavoriteScreenTab),
+  MySchedule: () =>
+    import('./views/profile/my_schedule/my_schedule_screen').then((m) => m.MyScheduleScreen),
+  MainProfile: () => import('./views/profile/main_profile_screen').then((m) => m.MainProfileScreen),
+  EditProfile: () => import('./views/profile/edit_profie_screen').then((m) => m.EditProfileScreen),
+  ChangePassword: () =>
+    import('./views/profile/change_password_screen').then((m) => m.ChangePasswordScreen),
+  Following: () => import('./views/profile/following_screen').then((m) => m.FollowingScreen),
+  Notifications: () =>
+    import('./views/profile/notifications_screen').then((m) => m.NotificationsScreen),
+  Search: () => import('./views/search_bar/search_screen').then((m) => m.SearchSreen),
 };
+
+const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
+/** Each route's screen, loaded once and drawn at once from then on. */
+export const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, loadableScreen(name, ROUTES[name] as ScreenSource<object>)]),
+) as Record<RouteName, LoadableScreen<object>>;
+registerScreens(SCREENS);
+
+/** The screens a signed-out user passes through on the way to the shell. */
+const SIGN_IN_FLOW: readonly RouteName[] = ['Splash', 'Onboarding', 'Login', 'SignUp'];
+
+/**
+ * Fetches ahead, when the app is idle, the screens that can follow the one shown: the sign-in
+ * flow and the shell from its screens, every other screen once the shell is up.
+ */
+export function prefetchAfter(shown: RouteName): void {
+  prefetchScreens(
+    SIGN_IN_FLOW.includes(shown)
+      ? [...SIGN_IN_FLOW, 'NavBar']
+      : ROUTE_NAMES.filter((name) => !SIGN_IN_FLOW.includes(name)),
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each route's page wrapped once, at module level, so wrapping never remounts a screen. */
 const PAGES = Object.fromEntries(
-  (Object.keys(ROUTES) as RouteName[]).map((name) => {
-    const Screen = ROUTES[name] as ComponentType<object>;
+  ROUTE_NAMES.map((name) => {
+    const Screen = SCREENS[name].Component;
     const Page = (props: object) => pageWrapper(<Screen {...props} />);
     Page.displayName = `Page(${name})`;
     return [name, Page];
@@ -62,7 +99,7 @@ export function RootStack({ initialRoute }: { initialRoute: 'Splash' | 'NavBar' 
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, fullScreenGestureEnabled: true }}
     >
-      {(Object.keys(PAGES) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -10,8 +10,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation_types';
-import { ROUTES } from '../routes';
-import { appTheme } from '../theme/theme';
+import { ROUTES, SCREENS } from '../routes';
+import { loadAllScreens } from '../screen_loading';
+import { appTheme } from '../theme/paper_theme';
 import { PAPER_SETTINGS } from '../widgets/paper_icon';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
 import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
@@ -49,6 +50,10 @@ export function renderWidget(
 
 const TestStack = createNativeStackNavigator<RootStackParamList>();
 
+// Screens load on demand in the app; a suite that draws routes has them all loaded first, so
+// every screen draws at once, as it does in the app once fetched ahead.
+beforeAll(loadAllScreens);
+
 export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
@@ -73,7 +78,7 @@ export function renderRoute<K extends RouteName>(
             <TestStack.Screen
               key={name}
               name={name}
-              component={ROUTES[name] as ComponentType<object>}
+              component={SCREENS[name].Component}
               initialParams={name === initial ? (params as object | undefined) : undefined}
             />
           ))}

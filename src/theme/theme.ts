@@ -1,4 +1,3 @@
-import { MD3LightTheme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
 /** The app's raw palette. Screens use these names; only opacities are written inline. */
@@ -27,9 +26,6 @@ export function withOpacity(hex: string, opacity: number): string {
   const b = parseInt(value.slice(4, 6), 16);
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
-
-/** The toolkit's default light theme, unchanged. */
-export const appTheme = MD3LightTheme;
 
 export const textStyles = {
   display: { fontSize: 28, fontWeight: '700', color: palette.ink },

@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing, textStyles } from '../theme/theme';
+import { palette, spacing, textStyles } from '../theme/theme';
 import { AssetImage } from './asset_image';
 import type { Fact } from './facts_tables';
 
@@ -10,14 +11,37 @@ import type { Fact } from './facts_tables';
  */
 export type FactsLook = 'page' | 'card' | 'compact';
 
+/** The facts' pictures, or accent-orange Material icons in their place. */
+export type FactIcons = 'pictures' | 'accentIcons';
+
+const ACCENT_ICON_SIZE = 24;
+
 /** Icon-and-text pairs in one row, e.g. "150 Cal" and "15 Min". */
-export function FactsRow({ facts, look = 'page' }: { facts: readonly Fact[]; look?: FactsLook }) {
+export function FactsRow({
+  facts,
+  look = 'page',
+  icons = 'pictures',
+}: {
+  facts: readonly Fact[];
+  look?: FactsLook;
+  icons?: FactIcons;
+}) {
   const style = LOOKS[look];
   return (
     <View style={style.row}>
       {facts.map((fact) => (
         <View key={fact.text} style={style.pair}>
-          <AssetImage path={fact.icon} style={styles.icon} accessibilityLabel={fact.label} />
+          {icons === 'accentIcons' ? (
+            <MaterialCommunityIcons
+              name={fact.glyph}
+              size={ACCENT_ICON_SIZE}
+              color={palette.accent}
+              accessibilityLabel={fact.label}
+              testID={`accent-icon-${fact.glyph}`}
+            />
+          ) : (
+            <AssetImage path={fact.icon} style={styles.icon} accessibilityLabel={fact.label} />
+          )}
           <Text style={style.text}>{fact.text}</Text>
         </View>
       ))}

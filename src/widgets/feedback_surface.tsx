@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { tapFeedback } from '../platform/haptics';
+import { TouchableRipple } from './paper/ripple';
 
 export interface FeedbackSurfaceProps {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { palette, radii } from '../theme/theme';
+import { TextInput } from './paper/text_input';
 
 export interface TextFieldInputProps {
   /** The field's text, owned by the calling screen. */

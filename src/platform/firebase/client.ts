@@ -7,11 +7,11 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, doc, getFirestore, setDoc } from 'firebase/firestore';
 
 import { createAuth } from './auth_persistence';
 import { firebaseSettings } from './config';
 import type { DocumentData, FirebaseClient, FirebaseUser } from './types';
+import type { DocumentWriter } from './user_documents';
 
 function toUser(user: User): FirebaseUser {
   return { uid: user.uid, email: user.email };
@@ -22,12 +22,24 @@ export function createFirebaseClient(): FirebaseClient {
   const settings = firebaseSettings();
   const app = getApps()[0] ?? initializeApp(settings.options);
   const auth: Auth = createAuth(app);
-  const firestore = getFirestore(app);
   if (settings.emulators) {
-    const { host, authPort, firestorePort } = settings.emulators;
+    const { host, authPort } = settings.emulators;
     connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
-    connectFirestoreEmulator(firestore, host, firestorePort);
   }
+  // Firestore is the largest part of the SDK and only the user document needs it: it loads
+  // with the first write, so start-up carries Firebase Authentication alone. A failed load
+  // fails that write (the outbox keeps the document) and the next write tries again.
+  let writer: Promise<DocumentWriter> | null = null;
+  const documents = () => {
+    writer ??= import('./user_documents').then(
+      (module) => module.createDocumentWriter(app, settings.emulators),
+      (error: unknown) => {
+        writer = null;
+        throw error;
+      },
+    );
+    return writer;
+  };
 
   return {
     ready: () => auth.authStateReady(),
@@ -37,7 +49,7 @@ export function createFirebaseClient(): FirebaseClient {
     createUserWithEmailAndPassword: async (email, password) =>
       toUser((await createUserWithEmailAndPassword(auth, email, password)).user),
     signOut: () => signOut(auth),
-    setDocument: (collection: string, id: string, data: DocumentData) =>
-      setDoc(doc(firestore, collection, id), data),
+    setDocument: async (collection: string, id: string, data: DocumentData) =>
+      (await documents()).setDocument(collection, id, data),
   };
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { AssetPath } from '../../theme/images';
-import { appTheme, pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
+import { appTheme } from '../../theme/paper_theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
@@ -12,6 +12,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { TextInput } from '../../widgets/paper/text_input';
 import { PageScrollView } from '../../widgets/scrolling';
 import { SafeArea } from '../../widgets/safe_area';
 

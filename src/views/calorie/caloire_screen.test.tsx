@@ -100,19 +100,25 @@ describe('CalorieScreen', () => {
     expect(screen.getAllByText('Add +')).toHaveLength(3);
   });
 
-  it.each([
-    ['an "Add +"', 'Add to Lunch'],
-    ['the cart box', 'Cart'],
-  ])('%s gives tap feedback and changes nothing', (_, label) => {
-    const { navigation, toJSON } = renderFoodTab();
-    act(() => jest.advanceTimersByTime(1000));
-    const before = JSON.stringify(toJSON());
-    jest.mocked(Haptics.selectionAsync).mockClear();
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+  it('opens the cart from its box', () => {
+    const { navigation } = renderFoodTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    expect(routeNames(navigation)).toEqual(['NavBar', 'MyCart']);
   });
+
+  it.each([['an "Add +"', 'Add to Lunch']])(
+    '%s gives tap feedback and changes nothing',
+    (_, label) => {
+      const { navigation, toJSON } = renderFoodTab();
+      act(() => jest.advanceTimersByTime(1000));
+      const before = JSON.stringify(toJSON());
+      jest.mocked(Haptics.selectionAsync).mockClear();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigation)).toEqual(['NavBar']);
+      expect(JSON.stringify(toJSON())).toEqual(before);
+    },
+  );
 
   it('has a plain picture for an avatar', () => {
     renderFoodTab();

@@ -19,13 +19,13 @@ export interface HomeLinks {
   readonly newSession: () => void;
 }
 
-// Not built yet: the cart, category and trainer screens. Their entry
+// Not built yet: the category and trainer screens. Their entry
 // points give their tap feedback and stay put; wiring one is a one-line change below.
 
 export function homeLinks(navigation: AppNavigation): HomeLinks {
   return {
     settingsHub: () => RouteNavigator.route(navigation, { name: 'MainProfile' }),
-    cart: doNothing,
+    cart: () => RouteNavigator.route(navigation, { name: 'MyCart' }),
     search: () => RouteNavigator.route(navigation, { name: 'Search' }),
     challenge: () =>
       RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),

@@ -120,6 +120,7 @@ describe('HomeScreen navigation', () => {
     ['the first nutrition card', 'nutrition-card-0', nutrition],
     ['the fifth nutrition card', 'nutrition-card-4', nutrition],
     ['the search box', 'home-search', { name: 'Search' }],
+    ['the cart box', 'home-cart', { name: 'MyCart' }],
   ] as [string, string, Target][])(
     '%s opens its screen with fixed arguments',
     async (_, testID, target) => {
@@ -151,7 +152,6 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the cart box', 'home-cart'],
     ['the "Nutrition" chip', 'category-chip-0'],
     ['the "HIIT" chip', 'category-chip-6'],
     ['a featured trainer card', 'featured-trainer-4-open'],

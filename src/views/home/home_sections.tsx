@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
 import { lookup } from '../../widgets/lookup';
+import { TextInput } from '../../widgets/paper/text_input';
 import { SideScrollView } from '../../widgets/scrolling';
 import { SectionHeading } from './home_headings';
 import { homeStyles } from './home_layout';

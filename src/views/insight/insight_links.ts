@@ -1,6 +1,5 @@
 import { RouteNavigator } from '../../navigator';
 import type { AppNavigation } from '../../navigation_types';
-import { doNothing } from '../../widgets/inert';
 
 /** Every screen the Stat tab opens, one handler per entry point. */
 export interface InsightLinks {
@@ -9,12 +8,10 @@ export interface InsightLinks {
   readonly search: () => void;
 }
 
-// Not built yet: the cart. Its box gives its tap feedback and stays
-// put; wiring one is a one-line change below.
 export function insightLinks(navigation: AppNavigation): InsightLinks {
   return {
     settingsHub: () => RouteNavigator.route(navigation, { name: 'MainProfile' }),
-    cart: doNothing,
+    cart: () => RouteNavigator.route(navigation, { name: 'MyCart' }),
     search: () => RouteNavigator.route(navigation, { name: 'Search' }),
   };
 }

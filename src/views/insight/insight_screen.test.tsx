@@ -65,18 +65,24 @@ describe('InsightScreen', () => {
     expect(screen.getByText('My Profile')).toBeTruthy();
   });
 
-  it.each([
-    ['the sleep card disc', 'sleep-search'],
-    ['the cart box', 'stat-cart'],
-  ])('%s gives tap feedback and changes nothing', (_, testID) => {
-    const { navigation, toJSON } = renderStatTab();
-    const before = JSON.stringify(toJSON());
-    jest.mocked(Haptics.selectionAsync).mockClear();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+  it('opens the cart from its box', () => {
+    const { navigation } = renderStatTab();
+    fireEvent.press(screen.getByTestId('stat-cart'));
+    expect(routeNames(navigation)).toEqual(['NavBar', 'MyCart']);
   });
+
+  it.each([['the sleep card disc', 'sleep-search']])(
+    '%s gives tap feedback and changes nothing',
+    (_, testID) => {
+      const { navigation, toJSON } = renderStatTab();
+      const before = JSON.stringify(toJSON());
+      jest.mocked(Haptics.selectionAsync).mockClear();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigation)).toEqual(['NavBar']);
+      expect(JSON.stringify(toJSON())).toEqual(before);
+    },
+  );
 
   it('does not make the figures tappable', () => {
     renderStatTab();

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenProps } from '../../navigation_types';
 import { RouteNavigator } from '../../navigator';
@@ -19,6 +18,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { KEYBOARD_SCROLLING } from '../../widgets/keyboard_scrolling';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
+import { TouchableRipple } from '../../widgets/paper/ripple';
 import { PageIndicator } from '../../widgets/page_indicator';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {

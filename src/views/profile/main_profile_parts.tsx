@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { tapFeedback } from '../../platform/haptics';
 import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { Switch } from '../../widgets/paper/switch';
 import { TapTarget } from '../../widgets/tap_target';
 import type { ProfileLinks } from './main_profile_links';
 import {

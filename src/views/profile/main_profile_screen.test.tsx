@@ -85,6 +85,10 @@ describe('MainProfileScreen', () => {
     ['Following', 'Following', 'Following'],
     ['Notifications', 'Notifications', 'Notificaions'],
     ['Password', 'ChangePassword', 'Change Password'],
+    ['Cart', 'MyCart', 'Cart'],
+    ['My Schedule', 'MySchedule', 'My Schedule'],
+    ['My Orders', 'MyOrders', 'My Orders'],
+    ['Favorite', 'Favorites', 'Favorites'],
   ])('"%s" opens %s, and back returns to the hub', async (row, route, title) => {
     const { navigation } = await renderHub();
     fireEvent.press(screen.getByRole('button', { name: row }));
@@ -93,16 +97,6 @@ describe('MainProfileScreen', () => {
     act(() => navigation.goBack());
     expect(routeNames(navigation)).toEqual(['MainProfile']);
   });
-
-  it.each(['Cart', 'My Schedule', 'My Orders', 'Favorite'])(
-    '"%s" gives its tap feedback and, until its screen exists, stays put',
-    async (row) => {
-      const { navigation } = await renderHub();
-      fireEvent.press(screen.getByRole('button', { name: row }));
-      expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-      expect(routeNames(navigation)).toEqual(['MainProfile']);
-    },
-  );
 });
 
 describe('MainProfileScreen "Log Out"', () => {

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
 import { photoUrl, remotePhotos } from '../../platform/content';
-import { appTheme, palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { appTheme } from '../../theme/paper_theme';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { TitledPage } from '../../widgets/titled_page';

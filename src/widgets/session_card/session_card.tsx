@@ -1,16 +1,17 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
-import { FactsRow } from '../facts_row';
+import { FactsRow, type FactIcons } from '../facts_row';
 import { SESSION_FACTS } from '../facts_tables';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
+import { TouchableRipple } from '../paper/ripple';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
 import { TapTarget } from '../tap_target';
@@ -21,16 +22,43 @@ import {
   SESSION_CARD_PICTURE,
   STAT_CHIPS,
   WORKOUT_TITLES,
+  type CardGlyph,
   type Rail,
 } from './session_card_tables';
 
+/**
+ * How a card draws its small icons: `pictures`, the card's own icon pictures (the default), or
+ * `accentIcons`, accent-orange Material icons at the normal icon size in their place.
+ */
+export type CardIcons = FactIcons;
+
+/** What a screen may change on a list session card. */
+export interface ListCardOptions {
+  pictureHeight: number;
+  /**
+   * `fixedWidth` (default): every tag chip W / 80 x 30 wide, its text centred. `fitText`: each
+   * chip as wide as its text.
+   */
+  tagChips?: 'fixedWidth' | 'fitText';
+  /** The facts row's calorie and clock icons. */
+  factIcons?: CardIcons;
+}
+
+/** What a screen may change on a trainer session card. */
+export interface TrainerCardOptions {
+  /** Where a stat chip's icon and text stand in the chip. */
+  statAlignment: 'center' | 'top';
+  /** The stat chips' member, rating and duration icons. */
+  statIcons?: CardIcons;
+}
+
 export type SessionCardProps =
   /** A card of an "All Sessions" list; as wide as its list. */
-  | { variant: 'list'; index: number; pictureHeight: number }
+  | ({ variant: 'list'; index: number } & ListCardOptions)
   /** A card of a home rail; fills its slot and opens the rail's detail screen. */
   | { variant: 'rail'; index: number; rail: Rail; onPress: () => void }
   /** A page of a "Challenges" carousel. */
-  | { variant: 'trainer'; index: number; statAlignment: 'center' | 'top' };
+  | ({ variant: 'trainer'; index: number } & TrainerCardOptions);
 
 export function sessionCardTitle(props: SessionCardProps): string {
   const titles = props.variant === 'rail' ? RAILS[props.rail].titles : WORKOUT_TITLES;
@@ -63,9 +91,12 @@ function CardPicture({ height, badgeOpacity }: { height: number; badgeOpacity: n
   );
 }
 
-function TagChip({ text, width, height }: { text: string; width: number; height?: number }) {
+/** A tag chip `width` wide, or as wide as its text when no width is given. */
+function TagChip({ text, width, height }: { text: string; width?: number; height?: number }) {
   return (
-    <View style={[styles.tagChip, { width, height }]}>
+    <View
+      style={[styles.tagChip, width === undefined ? styles.fitTextChip : { width }, { height }]}
+    >
       <Text style={styles.tagText} numberOfLines={1}>
         {text}
       </Text>
@@ -75,6 +106,19 @@ function TagChip({ text, width, height }: { text: string; width: number; height?
 
 function ChipRow({ children }: { children: React.ReactNode }) {
   return <SideScrollView contentContainerStyle={styles.chipRow}>{children}</SideScrollView>;
+}
+
+/** An accent-orange Material icon in place of one of the card's icon pictures. */
+function AccentIcon({ glyph, label }: { glyph: CardGlyph; label: string }) {
+  return (
+    <MaterialCommunityIcons
+      name={glyph}
+      size={ACCENT_ICON_SIZE}
+      color={palette.accent}
+      accessibilityLabel={label}
+      testID={`accent-icon-${glyph}`}
+    />
+  );
 }
 
 export function PriceRow() {
@@ -90,19 +134,25 @@ export function PriceRow() {
   );
 }
 
-function ListSessionCard({ index, pictureHeight }: { index: number; pictureHeight: number }) {
+function ListSessionCard({
+  index,
+  pictureHeight,
+  tagChips = 'fixedWidth',
+  factIcons,
+}: { index: number } & ListCardOptions) {
   const { width: W } = useLayoutSize();
+  const chipWidth = tagChips === 'fixedWidth' ? (W / 80) * 30 : undefined;
   return (
     <View style={[styles.card, styles.listCard]} testID={`list-session-card-${index}`}>
       <CardPicture height={pictureHeight} badgeOpacity={0.5} />
       <View style={styles.body}>
         <ChipRow>
           {LIST_TAG_CHIPS.map((text, position) => (
-            <TagChip key={position} text={text} width={(W / 80) * 30} />
+            <TagChip key={position} text={text} width={chipWidth} />
           ))}
         </ChipRow>
         <Text style={textStyles.subtitle}>{lookup(WORKOUT_TITLES, index)}</Text>
-        <FactsRow facts={SESSION_FACTS} look="card" />
+        <FactsRow facts={SESSION_FACTS} look="card" icons={factIcons} />
         <PriceRow />
       </View>
     </View>
@@ -160,10 +210,8 @@ function RailSessionCard({
 function TrainerSessionCard({
   index,
   statAlignment,
-}: {
-  index: number;
-  statAlignment: 'center' | 'top';
-}) {
+  statIcons = 'pictures',
+}: { index: number } & TrainerCardOptions) {
   const { width: W, height: H } = useLayoutSize();
   const title = lookup(WORKOUT_TITLES, index);
   const chipContent: ViewStyle = {
@@ -197,11 +245,15 @@ function TrainerSessionCard({
             <ChipRow>
               {STAT_CHIPS.map((chip, position) => (
                 <View key={position} style={[styles.statChip, chipContent]}>
-                  <AssetImage
-                    path={chip.icon}
-                    style={styles.statIcon}
-                    accessibilityLabel={chip.label}
-                  />
+                  {statIcons === 'accentIcons' ? (
+                    <AccentIcon glyph={chip.glyph} label={chip.label} />
+                  ) : (
+                    <AssetImage
+                      path={chip.icon}
+                      style={styles.statIcon}
+                      accessibilityLabel={chip.label}
+                    />
+                  )}
                   <Text style={styles.tagText}>{chip.text}</Text>
                 </View>
               ))}
@@ -214,6 +266,8 @@ function TrainerSessionCard({
 }
 
 const RAIL_TITLE_LINE = 22;
+/** The toolkit's normal icon size. */
+const ACCENT_ICON_SIZE = 24;
 
 const styles = StyleSheet.create({
   railTitle: { lineHeight: RAIL_TITLE_LINE },
@@ -238,6 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fitTextChip: { paddingHorizontal: 8 },
   tagText: { color: palette.accent, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -38,16 +38,35 @@ export const NEW_SESSION_TAG_CHIPS = [
   'Vinyasa',
 ] as const;
 
+/** A Material Community icon drawn in accent orange where a card uses icons, not pictures. */
+export type CardGlyph = 'thumb-down-outline' | 'star' | 'watch' | 'fire-hydrant';
+
 export interface StatChip {
   readonly icon: AssetPath;
+  readonly glyph: CardGlyph;
   readonly text: string;
   readonly label: string;
 }
 
 export const STAT_CHIPS: readonly [StatChip, ...StatChip[]] = [
-  { icon: 'assets/images/icons/challenge_member.png', text: '9k +', label: 'Members' },
-  { icon: 'assets/images/icons/challenge_rating.png', text: '4.2 (200)-', label: 'Rating' },
-  { icon: 'assets/images/icons/challenge_duration.png', text: '15-30 min', label: 'Duration' },
+  {
+    icon: 'assets/images/icons/challenge_member.png',
+    glyph: 'thumb-down-outline',
+    text: '9k +',
+    label: 'Members',
+  },
+  {
+    icon: 'assets/images/icons/challenge_rating.png',
+    glyph: 'star',
+    text: '4.2 (200)-',
+    label: 'Rating',
+  },
+  {
+    icon: 'assets/images/icons/challenge_duration.png',
+    glyph: 'watch',
+    text: '15-30 min',
+    label: 'Duration',
+  },
 ];
 
 export type Rail = 'trending' | 'new';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderRoute } from '../../../testing/render';
-import { appTheme } from '../../../theme/theme';
+import { appTheme } from '../../../theme/paper_theme';
 
 describe('SeeAllSessions', () => {
   it('is a bare page in the background colour: no bar, no back arrow, no content', () => {

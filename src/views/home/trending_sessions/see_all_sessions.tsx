@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../navigation_types';
+import { useTheme } from '../../../widgets/paper/theming';
 
 /** All trending sessions: nothing to list yet, so an empty page that back closes. */
 export function SeeAllSessions(_props: ScreenProps<'SeeAllSessions'>) {

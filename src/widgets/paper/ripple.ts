@@ -1,0 +1,1 @@
+export { TouchableRipple } from 'react-native-paper';
