@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, logInFromOnboarding, swipe, tab, text, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -36,23 +36,6 @@ async function onCommunityTab(page: Page) {
   await expect(text(page, '@brennsDV')).toBeVisible();
 }
 
-/**
- * Accessibility rule violations on what is shown, by rule id and first nodes. Left out: rules
- * about the app-wide palette, page landmarks and the shared picture widgets.
- */
-async function axeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'image-alt', 'role-img-alt'])
-    .analyze();
-  return results.violations.map(
-    (violation) =>
-      `${violation.id}: ${violation.nodes
-        .map((node) => node.target.join(' '))
-        .slice(0, 3)
-        .join(' | ')}`,
-  );
-}
-
 /** The topics that read as chosen, in row order. */
 async function checkedTopics(page: Page): Promise<string[]> {
   const chips = visible(page.getByRole('radio', { checked: true }));
@@ -68,7 +51,7 @@ test('a topic chosen after scrolling the chip row stays chosen alone across a tr
 }) => {
   expect(await checkedTopics(page)).toEqual(['Transformation']);
   await page.screenshot({ path: `${SCREENS}/community_feed.png` });
-  expect(await axeViolations(page)).toEqual([]);
+  await expectAccessible(page, 'community feed');
 
   const row = visible(page.getByTestId('topic-chips'));
   const flexFriday = topic(page, 'Flex Friday');
@@ -109,7 +92,7 @@ test('the comment sheet opens empty, keeps its text on "Post", and closes by its
   await expect(sheet(page)).toBeInViewport();
   await expect(commentField(page)).toHaveValue('Loved this flow');
   await page.screenshot({ path: `${SCREENS}/community_sheet.png` });
-  expect(await axeViolations(page)).toEqual([]);
+  await expectAccessible(page, 'comment sheet');
 
   await button(page, 'Close').click();
   await expect(sheet(page)).toHaveCount(0);
@@ -157,6 +140,7 @@ test('the avatar opens the member profile on "Posts"; a swipe shows the comments
   await expect(memberTab(page, 'Posts', true)).toBeVisible();
   await expect(visible(page.getByTestId('member-post-0'))).toBeInViewport();
   await page.screenshot({ path: `${SCREENS}/member_posts.png` });
+  await expectAccessible(page, 'member profile posts');
 
   const historyLength = await page.evaluate(() => window.history.length);
   await swipe(page, visible(page.getByTestId('member-tabs-page-0')), 'left', 250);
@@ -171,7 +155,7 @@ test('the avatar opens the member profile on "Posts"; a swipe shows the comments
   expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
   await expect(text(page, '@Brenn DV')).toBeInViewport();
   await page.screenshot({ path: `${SCREENS}/member_comments.png` });
-  expect(await axeViolations(page)).toEqual([]);
+  await expectAccessible(page, 'member profile comments');
 
   await memberTab(page, 'Posts').click();
   await expect(memberTab(page, 'Posts', true)).toBeVisible();

@@ -19,18 +19,26 @@ export interface TapTargetProps {
   radius: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Given, the target is a toggle (a like, a bookmark), announced as on or off. */
+  /** Given, the target is a toggle button (a like, a bookmark), announced as pressed or not. */
   toggled?: boolean;
-  /** One choice among several (a day, an option): announced as a radio with its state. */
+  /** A choice or a toggle: announced with its state, as a radio unless `role` says otherwise. */
   checked?: boolean;
+  /** How a target with a `checked` state is announced: one choice among several, or on/off. */
+  role?: 'radio' | 'switch';
+  /** Extra touch area around a small target. */
+  hitSlop?: number;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
 }
 
-function roleAndState(toggled?: boolean, checked?: boolean): AccessibilityProps {
+function roleAndState(
+  toggled: boolean | undefined,
+  checked: boolean | undefined,
+  role: 'radio' | 'switch',
+): AccessibilityProps {
   if (toggled !== undefined) return toggleStateProps(toggled);
-  if (checked !== undefined) return { accessibilityRole: 'radio', 'aria-checked': checked };
-  return { accessibilityRole: 'button' };
+  if (checked === undefined) return { accessibilityRole: 'button' };
+  return { accessibilityRole: role, accessibilityState: { checked }, 'aria-checked': checked };
 }
 
 /**
@@ -45,6 +53,8 @@ export function TapTarget({
   testID,
   toggled,
   checked,
+  role = 'radio',
+  hitSlop,
   children,
 }: TapTargetProps) {
   return (
@@ -53,7 +63,8 @@ export function TapTarget({
         tapFeedback();
         onPress();
       }}
-      {...roleAndState(toggled, checked)}
+      {...roleAndState(toggled, checked, role)}
+      hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[{ borderRadius: radius }, style]}

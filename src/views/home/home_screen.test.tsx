@@ -75,8 +75,12 @@ describe('HomeScreen', () => {
   it('shows "Fitness Trainer" only on the first card of each trainer row', async () => {
     await renderHome();
     expect(screen.getAllByText('Fitness Trainer')).toHaveLength(2);
-    expect(within(screen.getByTestId('featured-trainer-0')).getByText('Fitness Trainer'));
-    expect(within(screen.getByTestId('listed-trainer-0')).getByText('Fitness Trainer'));
+    expect(
+      within(screen.getByTestId('featured-trainer-0')).getByText('Fitness Trainer'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('listed-trainer-0')).getByText('Fitness Trainer'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('Nutritionist')).toHaveLength(22);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWidget } from '../../testing/render';
 import { AssetImage } from '../asset_image';
@@ -59,10 +59,10 @@ describe('session card chips', () => {
   });
 });
 
-describe('session card sizes follow the layout size', () => {
-  const flat = (node: { props: { style: unknown } }) =>
-    Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
 
+describe('session card sizes follow the layout size', () => {
   it('a list card on a 400 x 800 screen has tag chips 150 wide', () => {
     renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} />, {
       size: { width: 400, height: 800 },
@@ -72,34 +72,51 @@ describe('session card sizes follow the layout size', () => {
   });
 
   it('a trainer card on a 400 x 800 screen is 360 wide with a picture 160 high', () => {
-    const { toJSON } = renderWidget(
-      <View>
-        <SessionCard variant="trainer" index={0} statAlignment="center" />
-      </View>,
-      { size: { width: 400, height: 800 } },
-    );
-    const json = JSON.stringify(toJSON());
-    expect(json).toContain('"width":360');
-    expect(json).toContain('"height":160');
+    renderWidget(<SessionCard variant="trainer" index={0} statAlignment="center" />, {
+      size: { width: 400, height: 800 },
+    });
+    const card = nearestStyled(screen.getByTestId('trainer-session-card-0'), 'width');
+    expect(card && flat(card).width).toBe(360);
+    const picture = nearestStyled(screen.getByLabelText('Workout session'), 'height');
+    expect(picture && flat(picture).height).toBe(160);
   });
 });
 
+/** The closest element, from `node` up, whose own style sets `key`. */
+function nearestStyled(node: ReactTestInstance, key: string): ReactTestInstance | null {
+  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+    if (flat(at)[key] !== undefined) return at;
+  }
+  return null;
+}
+
 describe('session card taps', () => {
-  it('a rail card calls its tap action; its chips and badge do nothing', () => {
+  it('a rail card calls its tap action; its chips and badge have no action of their own', () => {
     const onPress = jest.fn();
     renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
     fireEvent.press(
       screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // A tap on a chip or on the badge is a tap on the card: it opens, and nothing toggles.
+    fireEvent.press(screen.getByText('Stair Climber'));
+    fireEvent.press(screen.getByText('bookmark-outline'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('bookmark-outline')).toBeOnTheScreen();
+    expect(screen.queryByText('bookmark')).toBeNull();
+    expect(screen.getByText('Stair Climber')).toBeOnTheScreen();
   });
 
   it('a trainer card gives its ripple and opens nothing', () => {
-    renderWidget(<SessionCard variant="trainer" index={3} statAlignment="center" />);
+    const { toJSON } = renderWidget(
+      <SessionCard variant="trainer" index={3} statAlignment="center" />,
+    );
+    const before = JSON.stringify(toJSON());
     fireEvent.press(
       screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }),
     );
-    expect(screen.getByText('Hiking Adventures: Explore Nature Whi..')).toBeTruthy();
+    expect(JSON.stringify(toJSON())).toEqual(before);
   });
 });
 
