@@ -11,16 +11,29 @@ import {
   uniqueEmail,
   visible,
 } from './app';
+import { expectAccessible } from './axe';
 import { accountsFor, createAccount, hasFirestore, userDocument } from './emulators';
 
 const PASSWORD = 'secret-pass-1';
 
-async function signUpFromOnboarding(page: Page, name: string, email: string, password: string) {
+async function signUpFromOnboarding(
+  page: Page,
+  name: string,
+  email: string,
+  password: string,
+  { scan = false } = {},
+) {
   await openApp(page);
   await expect(image(page, 'Velora')).toBeVisible();
   // Splash → onboarding on its own after three seconds; "Skip" then "Get Started".
-  await button(page, 'Skip').click({ timeout: 15_000 });
+  await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
+  if (scan) await expectAccessible(page, 'onboarding, first page');
+  await button(page, 'Skip').click();
+  await expect(button(page, 'Get Started')).toBeVisible();
+  if (scan) await expectAccessible(page, 'onboarding, last page');
   await button(page, 'Get Started').click();
+  await expect(byLabel(page, 'Name')).toBeVisible();
+  if (scan) await expectAccessible(page, 'sign-up');
   await byLabel(page, 'Name').fill(name);
   await byLabel(page, 'Email').fill(email);
   await byLabel(page, 'Password').fill(password);
@@ -31,8 +44,9 @@ test('a new user signs up, lands on Home, and stays signed in across a reload', 
   page,
 }) => {
   const email = uniqueEmail('new');
-  await signUpFromOnboarding(page, 'Nadia Forsyth', email, PASSWORD);
+  await signUpFromOnboarding(page, 'Nadia Forsyth', email, PASSWORD, { scan: true });
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'home');
 
   const [account] = await accountsFor(email);
   expect(account?.email).toBe(email);
@@ -68,12 +82,15 @@ test.describe('a failed sign-in or sign-up says why and keeps what was typed', (
     await button(page, 'Skip').click({ timeout: 15_000 });
     await visibleLogin(page);
 
+    await expectAccessible(page, 'login');
+
     await byLabel(page, 'Email').fill(email);
     await byLabel(page, 'Password').fill('not-the-password');
     await button(page, 'Login').click();
     await expect(page.getByRole('alert')).toHaveText(
       'The email or password is incorrect. Please try again.',
     );
+    await expectAccessible(page, 'login with its message');
     await expect(byLabel(page, 'Email')).toHaveValue(email);
     await expect(byLabel(page, 'Password')).toHaveValue('not-the-password');
 
@@ -94,6 +111,7 @@ test.describe('a failed sign-in or sign-up says why and keeps what was typed', (
     await expect(page.getByRole('alert')).toHaveText(
       'An account with this email already exists. Log in instead, or use another email.',
     );
+    await expectAccessible(page, 'sign-up with its message');
     await expect(byLabel(page, 'Name')).toHaveValue('Second Person');
     await expect(tab(page, 'Home')).toHaveCount(0);
   });

@@ -16,6 +16,11 @@ export function button(page: Page, name: string | RegExp): Locator {
   return visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 }
 
+/** A one-of-many choice, such as a chip of a selection row. */
+export function radio(page: Page, name: string | RegExp): Locator {
+  return visible(page.getByRole('radio', { name, exact: typeof name === 'string' }));
+}
+
 /** A picture by its label (expo-image puts the label on the inner <img> as alt text). */
 export function image(page: Page, name: string | RegExp): Locator {
   return visible(page.getByRole('img', { name, exact: typeof name === 'string' }));

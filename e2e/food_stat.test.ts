@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, logInFromOnboarding, swipe, tab, text, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 const SCREENS = 'screenshots';
@@ -70,6 +71,7 @@ test('the Food tab shows this month with every day, keeps a tapped day and the s
   await expect(text(page, 'Meals  3')).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${SCREENS}/food_tab.png` });
+  await expectAccessible(page, 'Food tab');
 
   const other = new Date(
     today.getFullYear(),
@@ -121,6 +123,7 @@ test('the Stat tab shows its figures and leads to search, where suggestions foll
   ]);
   await expect(text(page, 'Friday')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/stat_tab.png` });
+  await expectAccessible(page, 'Stat tab');
 
   await button(page, 'Search schedules').click();
   const field = visible(page.getByRole('textbox', { name: 'Search' }));
@@ -133,6 +136,7 @@ test('the Stat tab shows its figures and leads to search, where suggestions foll
     .toEqual(['Latest Search ', 'Pants', 'Three Second', 'Long Shirt']);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SCREENS}/search_open.png` });
+  await expectAccessible(page, 'search with suggestions');
 
   await field.fill('xyz');
   await expect(text(page, 'No Item Found')).toBeVisible();

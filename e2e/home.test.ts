@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, tab, text, uniqueEmail, visible } from './app';
+import { button, logInFromOnboarding, radio, tab, text, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -31,11 +32,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
-  await button(page, 'Lower Body Hypertrophy Challenge').click();
+  await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
   await expect(
     visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
   ).toBeVisible();
+  await expectAccessible(page, 'challenge');
   await page.screenshot({ path: `${SCREENS}/challenge.png`, fullPage: true });
   await button(page, 'Back').click();
   await expect(tab(page, 'Home')).toBeVisible();
@@ -46,13 +48,14 @@ test('"Continue" opens the current challenge, where "Week 5" can be chosen alone
 }) => {
   await button(page, 'Continue').click();
   await expect(text(page, '30-Days Full Body Transformation!')).toBeVisible();
-  await expect(button(page, 'Week 1')).toHaveAttribute('aria-selected', 'true');
-  await button(page, 'Week 5').click();
+  await expect(radio(page, 'Week 1')).toBeChecked();
+  await radio(page, 'Week 5').click();
   for (const week of ['Week 1', 'Week 2', 'Week 3', 'Week 4']) {
-    await expect(button(page, week)).toHaveAttribute('aria-selected', 'false');
+    await expect(radio(page, week)).not.toBeChecked();
   }
-  await expect(button(page, 'Week 5')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Week 5')).toBeChecked();
   await expect(text(page, 'Plattes Funsion: Core & Balance')).toBeAttached();
+  await expectAccessible(page, 'current challenge');
   await page.screenshot({ path: `${SCREENS}/current_challenge.png` });
 });
 
@@ -68,12 +71,14 @@ test('the sixth trending card opens the same page as the first', async ({ page }
       visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
     ).toBeVisible();
     await expect(button(page, 'Get Ready')).toBeAttached();
+    await expectAccessible(page, 'trending session');
     await page.screenshot({ path: `${SCREENS}/trending_session.png` });
     await button(page, 'Back').click();
   }
   await button(page, 'Barre Scuipt Ballet: Inspired Workout').click();
   await expect(text(page, title)).toBeVisible();
   await expect(button(page, 'Start Challenge')).toBeAttached();
+  await expectAccessible(page, 'new session');
   await page.screenshot({ path: `${SCREENS}/new_session.png` });
 });
 
@@ -87,6 +92,7 @@ test('"See All" beside "Trending Sessions" opens an empty page; back finds the f
   await seeAll.click();
   await expect(feed(page)).toBeHidden();
   await expect(visible(page.getByRole('button'))).toHaveCount(0);
+  await expectAccessible(page, 'see-all trending sessions');
   await page.goBack();
   await expect(feed(page)).toBeVisible();
   expect(await settledScrollTop(page)).toBe(before);
@@ -98,11 +104,13 @@ test('the fifth nutrition card opens "Nutrtion 101: Building a H.." under "Sessi
   await button(page, 'Hydration Nation: The Po..').click();
   await expect(text(page, 'Nutrtion 101: Building a H..')).toBeVisible();
   await expect(visible(page.getByRole('heading', { name: 'Sessions', exact: true }))).toBeVisible();
+  await expectAccessible(page, 'suggested nutrition session');
   await page.screenshot({ path: `${SCREENS}/suggest_nutrition.png` });
 });
 
 test('the home feed, top to bottom', async ({ page }) => {
   const scroller = feed(page);
+  await expectAccessible(page, 'home');
   const height = await scroller.evaluate((node) => node.scrollHeight - node.clientHeight);
   expect(height).toBeGreaterThan(1000);
   for (const [name, fraction] of [

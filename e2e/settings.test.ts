@@ -10,6 +10,7 @@ import {
   uniqueEmail,
   visible,
 } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -62,6 +63,7 @@ test('the Home avatar opens "My Profile"; "Arabic" is chosen alone; a new visit 
 }) => {
   await openHub(page);
   await expect(text(page, 'Brenn DV')).toBeVisible();
+  await expectAccessible(page, 'My Profile');
   expect(await checkedLanguages(page)).toEqual(['English']);
   const darkMode = visible(page.getByRole('switch', { name: 'Dark Mode' }));
   await expect(darkMode).toBeChecked();
@@ -98,6 +100,7 @@ test('every row with a screen opens it, and back returns to the hub', async ({ p
   ]) {
     await button(page, row).click();
     await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page, title);
     await page.screenshot({ path: `${SCREENS}/${shot}.png` });
     await button(page, 'Back').click();
     await expect(heading(page, 'My Profile')).toBeVisible();

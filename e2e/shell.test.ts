@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { image, openApp, visible } from './app';
+import { expectAccessible } from './axe';
 
 test('a first launch shows the splash screen', async ({ page }) => {
   await openApp(page);
   await expect(image(page, 'Velora')).toBeVisible();
   await expect(page).toHaveTitle('Velora');
+  await expectAccessible(page, 'splash');
 });
 
 test.describe('the breakpoint wrapper', () => {

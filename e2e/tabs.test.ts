@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { logInFromOnboarding, swipe, tab, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 /** Where a scroll view rests once its fling has stopped. */
@@ -36,8 +37,15 @@ test('only the current tab shows its title in the pill', async ({ page }) => {
   const email = uniqueEmail('pill');
   await createAccount(email, 'secret-pass-1');
   await logInFromOnboarding(page, email, 'secret-pass-1');
+  await tab(page, 'Food').click();
+  await expect(tab(page, 'Food')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Food tab');
   await tab(page, 'Stat').click();
+  await expect(tab(page, 'Stat')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Stat tab');
   await tab(page, 'Profile').click();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Profile tab');
   for (const [name, selected] of [
     ['Home', 'false'],
     ['Food', 'false'],

@@ -8,7 +8,7 @@ export const TEST_PORTS = {
   auth: 9199 + offset,
   firestore: 8180 + offset,
   hub: 4410 + offset,
-  logging: 4510 + offset,
+  logging: 4420 + offset,
   web: 8190 + offset,
 };
 

@@ -122,6 +122,15 @@ suite('firestore.rules', () => {
     );
   });
 
+  // The sign-up form counts the same way before it lets a name through.
+  it('counts a username in UTF-16 units: 50 emoji or 100 accented letters fit, 51 emoji do not', async () => {
+    const write = (username: string) =>
+      usersOf('alice').doc('alice').set({ uid: 'alice', username, email: 'a@example.com' });
+    await assertSucceeds(write('🏃'.repeat(50)));
+    await assertSucceeds(write('é'.repeat(100)));
+    await assertFails(write('🏃'.repeat(51)));
+  });
+
   it("refuses to replace someone else's existing document", async () => {
     await seedAlice();
     await assertFails(

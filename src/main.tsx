@@ -23,10 +23,10 @@ import { loadScreen } from './screen_loading';
 import { StartupError } from './startup_error';
 import { appTheme } from './theme/paper_theme';
 import { GestureRoot } from './widgets/gesture_root';
+import { PAPER_SETTINGS } from './widgets/paper_icon';
 import { PaperProvider } from './widgets/paper/provider';
 
 export const APP_TITLE = 'Velora';
-export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
 type FirstRoute = 'Splash' | 'NavBar';
 
@@ -49,7 +49,7 @@ export function MyApp() {
   const [initialRoute] = useState<FirstRoute>(() => firstRoute(firebase()));
   const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
       <NavigationContainer
         ref={navigation}
         linking={linking}

@@ -18,6 +18,9 @@ export type RootStackParamList = {
   TrendingSessions: undefined;
   SeeAllSessions: undefined;
   SuggestNutrition: { image: AssetPath; title: string };
+  Nutritions: undefined;
+  FeaturedTrainer: undefined;
+  ListedTrainer: undefined;
   MyCart: undefined;
   MyOrders: undefined;
   Favorites: undefined;

@@ -56,6 +56,14 @@ export const ROUTES: RouteTable = {
   Notifications: () =>
     import('./views/profile/notifications_screen').then((m) => m.NotificationsScreen),
   Search: () => import('./views/search_bar/search_screen').then((m) => m.SearchSreen),
+  Nutritions: () =>
+    import('./views/home/categories/nutrition_screens').then((m) => m.NutritionScreens),
+  FeaturedTrainer: () =>
+    import('./views/home/featured_trainer/featured_trainer_screen').then(
+      (m) => m.FeaturedTrainerScreen,
+    ),
+  ListedTrainer: () =>
+    import('./views/home/listed_trainer/listed_trainer_screen').then((m) => m.ListedTrainerScreen),
 };
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

@@ -46,6 +46,64 @@ describe('sendUserDocument', () => {
   });
 });
 
+describe('a document Firestore refuses for good', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => debug.mockRestore());
+
+  const refusedLogged = () =>
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('refused the user document'),
+      expect.objectContaining({ code: expect.any(String) }),
+    );
+
+  it.each(['permission-denied', 'invalid-argument'])(
+    'is given up at once when the write answers %s, saying why',
+    async (code) => {
+      const client = new FakeFirebase();
+      client.writeFailure = code;
+
+      await sendUserDocument(client, ADA.uid, ADA.data);
+
+      expect(await pendingUserDocuments()).toEqual([]);
+      expect(debug).toHaveBeenCalledWith(
+        expect.stringContaining('refused the user document'),
+        expect.objectContaining({ code }),
+      );
+    },
+  );
+
+  it('is given up at the next start, while the others stay kept', async () => {
+    await AsyncStorage.setItem(OUTBOX_KEY, JSON.stringify([ADA, BOB]));
+    const client = new FakeFirebase({ signedIn: { uid: ADA.uid, email: ADA.data.email } });
+    client.writeFailure = 'permission-denied';
+
+    await resumeUserDocumentWrites(client);
+
+    expect(await pendingUserDocuments()).toEqual([BOB]);
+    refusedLogged();
+    // Nothing left for this user: the following start sends nothing.
+    client.calls.length = 0;
+    await resumeUserDocumentWrites(client);
+    expect(client.calls).toEqual([]);
+  });
+
+  it('is still kept when the refusal may pass (unavailable)', async () => {
+    const client = new FakeFirebase();
+    client.writeFailure = 'unavailable';
+
+    await sendUserDocument(client, ADA.uid, ADA.data);
+
+    expect(await pendingUserDocuments()).toEqual([ADA]);
+    expect(debug).not.toHaveBeenCalledWith(
+      expect.stringContaining('refused the user document'),
+      expect.anything(),
+    );
+  });
+});
+
 describe('resumeUserDocumentWrites', () => {
   it("sends only the signed-in user's document and keeps the others", async () => {
     await AsyncStorage.setItem(OUTBOX_KEY, JSON.stringify([ADA, BOB]));

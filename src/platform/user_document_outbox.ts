@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DocumentData, FirebaseClient } from './firebase';
+import { isFirebaseServiceError, type DocumentData, type FirebaseClient } from './firebase';
 import { debugLog } from './log';
 
 export const USERS_COLLECTION = 'users';
@@ -75,8 +75,28 @@ export function pendingUserDocuments(): Promise<PendingUserDocument[]> {
   return serially(readOutbox);
 }
 
+/**
+ * Firestore codes that no retry can change: the rules refuse the document, or its content is
+ * malformed. Anything else (offline, unavailable, timeouts) may pass later.
+ */
+const REFUSED_FOR_GOOD: ReadonlySet<string> = new Set(['permission-denied', 'invalid-argument']);
+
+function isRefusedForGood(error: unknown): boolean {
+  return isFirebaseServiceError(error) && REFUSED_FOR_GOOD.has(error.code);
+}
+
+/**
+ * Writes one kept document and forgets it once Firestore has it, or once Firestore has refused
+ * it for good: retrying that at every start would only fail again. Rejects when it may be
+ * retried.
+ */
 async function deliver(client: FirebaseClient, entry: PendingUserDocument): Promise<void> {
-  await client.setDocument(USERS_COLLECTION, entry.uid, entry.data);
+  try {
+    await client.setDocument(USERS_COLLECTION, entry.uid, entry.data);
+  } catch (error) {
+    if (!isRefusedForGood(error)) throw error;
+    debugLog('Firestore refused the user document; it is given up, not retried:', error);
+  }
   await forget(entry);
 }
 

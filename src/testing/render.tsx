@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteName } from '../navigation_types';
 import { ROUTES, SCREENS } from '../routes';
 import { loadAllScreens } from '../screen_loading';
 import { appTheme } from '../theme/paper_theme';
+import { PAPER_SETTINGS } from '../widgets/paper_icon';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
 import { BOUNCING_SCROLL, ScrollConfiguration } from '../widgets/scrolling';
 
@@ -26,7 +27,7 @@ const SAFE_AREA = {
 function Providers({ size, children }: { size: LayoutSize; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
         <LayoutSizeContext.Provider value={size}>
           <ScrollConfiguration behaviour={BOUNCING_SCROLL}>{children}</ScrollConfiguration>
         </LayoutSizeContext.Provider>

@@ -18,8 +18,6 @@ export const palette = {
   divider: 'rgba(16, 16, 16, 0.12)',
 } as const;
 
-export type PaletteColor = (typeof palette)[keyof typeof palette];
-
 /** `#RRGGBB` at the given opacity (0..1), as an `rgba()` string. */
 export function withOpacity(hex: string, opacity: number): string {
   const value = hex.replace('#', '');

@@ -2,6 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import { imageFor, type AssetPath } from '../theme/images';
+import { pictureLabelProps } from './picture_labels';
 
 export interface AssetImageProps {
   path: AssetPath;
@@ -28,9 +29,7 @@ export function AssetImage({
       style={style}
       contentFit={contentFit}
       tintColor={tintColor}
-      accessible={accessibilityLabel !== null}
-      accessibilityLabel={accessibilityLabel ?? undefined}
-      accessibilityRole={accessibilityLabel !== null ? 'image' : undefined}
+      {...pictureLabelProps(accessibilityLabel)}
       testID={testID}
     />
   );

@@ -6,10 +6,11 @@ export interface CustomIconButtonProps {
   /** What a screen reader announces for this target. */
   accessibilityLabel: string;
   accessibilityRole?: AccessibilityRole;
-  /** For chips and other choices: whether this one is the chosen one. */
+  /**
+   * For chips and other one-of-many choices: whether this one is the chosen one. A choice is
+   * announced as a radio button, the role whose checked state every platform exposes.
+   */
   selected?: boolean;
-  /** For radio-like choices (role "radio"): whether this one is checked. */
-  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -19,9 +20,8 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   onPress,
   accessibilityLabel,
-  accessibilityRole = 'button',
+  accessibilityRole,
   selected,
-  checked,
   style,
   testID,
   children,
@@ -29,11 +29,9 @@ export function CustomIconButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? (selected === undefined ? 'button' : 'radio')}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
-      aria-checked={checked}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={selected}
       style={style}
       testID={testID}
     >

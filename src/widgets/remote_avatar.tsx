@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../theme/theme';
+import { RemotePhoto } from './remote_photo';
 
 export interface RemoteAvatarProps {
   /** The photo's address, or null for a plain circle. */
@@ -14,7 +14,8 @@ export interface RemoteAvatarProps {
 
 /**
  * A round photo on a coloured circle. A photo that cannot be loaded simply leaves the circle:
- * a missing picture is not worth an error.
+ * a missing picture is not worth an error. The circle is the labelled image, with or without
+ * its photo, so the photo inside is decorative.
  */
 export function RemoteAvatar({
   uri,
@@ -38,12 +39,11 @@ export function RemoteAvatar({
       accessibilityLabel={accessibilityLabel}
     >
       {uri && !failed ? (
-        <Image
-          source={{ uri }}
+        <RemotePhoto
+          uri={uri}
           style={{ width: size, height: size }}
-          contentFit="cover"
           onError={() => setFailed(true)}
-          accessible={false}
+          accessibilityLabel={null}
         />
       ) : null}
     </View>

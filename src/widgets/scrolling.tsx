@@ -1,5 +1,7 @@
 import { createContext, forwardRef, useContext, type ReactNode } from 'react';
-import { FlatList, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { KEYBOARD_SCROLLING } from './keyboard_scrolling';
 
 /** Scroll physics every page gets: overscroll past either end springs back. */
 export interface ScrollBehaviour {
@@ -44,6 +46,7 @@ export const PageScrollView = forwardRef<ScrollView, ScrollViewProps>(
         decelerationRate={behaviour.decelerationRate}
         overScrollMode={behaviour.overScrollMode}
         keyboardShouldPersistTaps="handled"
+        {...KEYBOARD_SCROLLING}
         {...props}
       />
     );
@@ -62,19 +65,7 @@ export function SideScrollView(props: ScrollViewProps) {
       decelerationRate={behaviour.decelerationRate}
       overScrollMode={behaviour.overScrollMode}
       nestedScrollEnabled
-      {...props}
-    />
-  );
-}
-
-/** A FlatList under the page's scroll behaviour. */
-export function PageFlatList<T>(props: FlatListProps<T>) {
-  const behaviour = useScrollBehaviour();
-  return (
-    <FlatList
-      bounces={behaviour.bounces}
-      decelerationRate={behaviour.decelerationRate}
-      overScrollMode={behaviour.overScrollMode}
+      {...KEYBOARD_SCROLLING}
       {...props}
     />
   );

@@ -11,8 +11,12 @@ export interface TapTargetProps {
   radius: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** One choice among several (a day, an option): announced as a radio with its state. */
+  /** A choice or a toggle: announced with its state, as a radio unless `role` says otherwise. */
   checked?: boolean;
+  /** How a target with a `checked` state is announced: one choice among several, or on/off. */
+  role?: 'radio' | 'switch';
+  /** Extra touch area around a small target. */
+  hitSlop?: number;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
 }
@@ -28,6 +32,8 @@ export function TapTarget({
   style,
   testID,
   checked,
+  role = 'radio',
+  hitSlop,
   children,
 }: TapTargetProps) {
   return (
@@ -36,8 +42,10 @@ export function TapTarget({
         tapFeedback();
         onPress();
       }}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityRole={checked === undefined ? 'button' : role}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       aria-checked={checked}
+      hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[{ borderRadius: radius }, style]}

@@ -34,13 +34,30 @@ export function TextFieldInput({
       keyboardType={keyboardType}
       textContentType={keyboardType === 'default' ? 'name' : undefined}
       autoComplete={keyboardType === 'default' ? 'name' : undefined}
-      left={<TextInput.Icon icon={prefixIcon} accessibilityLabel="" />}
+      left={<PrefixIcon icon={prefixIcon} />}
       outlineColor={palette.divider}
       activeOutlineColor={palette.divider}
       outlineStyle={{ borderRadius: radii.md, borderWidth: 0.5 }}
       style={{ backgroundColor: palette.surface }}
       accessibilityLabel={accessibilityLabel ?? hintText}
       testID={testID}
+    />
+  );
+}
+
+/**
+ * The field's picture of what it holds. The toolkit draws field icons as buttons; this one
+ * does nothing, so it is no button and is hidden from screen readers and the tab order.
+ */
+function PrefixIcon({ icon }: { icon: string }) {
+  return (
+    <TextInput.Icon
+      icon={icon}
+      accessibilityRole="none"
+      focusable={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

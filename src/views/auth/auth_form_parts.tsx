@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssetPath } from '../../theme/images';
 import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
+import { appTheme } from '../../theme/paper_theme';
 import { AssetImage } from '../../widgets/asset_image';
+import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { doNothing } from '../../widgets/inert';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -12,8 +14,6 @@ import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { TextInput } from '../../widgets/paper/text_input';
 import { PageScrollView } from '../../widgets/scrolling';
-import type { AuthResult } from './auth';
-import { authErrorMessage } from './auth_errors';
 import { SafeArea } from '../../widgets/safe_area';
 
 /** The test user levels, by chip index; shown only, never sent. */
@@ -28,36 +28,6 @@ const SOCIAL_BUTTONS: readonly SocialButton[] = [
 
 export function userLevelLabel(index: number): string {
   return lookup(USER_LEVELS, index);
-}
-
-/**
- * The message of the latest sign-in or sign-up attempt. Only the latest attempt may show
- * its failure: a slower, earlier request must not bring back a message the user dismissed.
- */
-export function useAuthAttempt() {
-  const [message, setMessage] = useState<string | null>(null);
-  const latest = useRef(0);
-
-  /** Wraps a field's setter: editing a field dismisses the message. */
-  const edited = useCallback(
-    (setText: (text: string) => void) => (text: string) => {
-      setText(text);
-      setMessage(null);
-    },
-    [],
-  );
-  const attempt = useCallback((action: () => Promise<AuthResult>) => {
-    const id = ++latest.current;
-    setMessage(null);
-    // The executor also turns a synchronous throw into a failure to show.
-    void new Promise<AuthResult>((resolve) => resolve(action()))
-      .catch((error: unknown): AuthResult => ({ ok: false, message: authErrorMessage(error) }))
-      .then((result) => {
-        if (!result.ok && id === latest.current) setMessage(result.message);
-      });
-  }, []);
-
-  return { message, edited, attempt };
 }
 
 /** A screen of the signed-out forms: one scrolling column inside the safe area. */
@@ -89,7 +59,7 @@ export function LevelChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.chipBox}>
+    <ChoiceGroup accessibilityLabel="Test user type" style={styles.chipBox}>
       {USER_LEVELS.map((_, index) => {
         const label = userLevelLabel(index);
         const isSelected = index === selected;
@@ -105,7 +75,7 @@ export function LevelChips({
           </CustomIconButton>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 
@@ -319,7 +289,8 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: palette.accent },
   chipLabel: { ...textStyles.label, color: palette.ink },
   fieldLabel: { marginBottom: spacing.xs },
-  error: { ...textStyles.body, color: palette.red },
+  // The toolkit's error red: it reads on white, where the palette's pure red does not.
+  error: { ...textStyles.body, color: appTheme.colors.error },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,19 +26,19 @@ describe('LoginScreen', () => {
     }
     expect(screen.getByPlaceholderText('Enter email')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter password')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Beginner' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Beginner' })).toBeChecked();
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
   });
 
   it('keeps exactly one level chip selected', () => {
     renderRoute('Login');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Intermediate' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Advance' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Intermediate' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Advance' }));
 
-    expect(screen.getByRole('button', { name: 'Advance' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Beginner' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Intermediate' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Advance' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Beginner' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Intermediate' })).not.toBeChecked();
   });
 
   it('shows and hides the password with the eye', () => {

@@ -16,8 +16,8 @@ import {
   OrDivider,
   PasswordField,
   SocialButtons,
-  useAuthAttempt,
 } from './auth_form_parts';
+import { useAuthAttempt } from './use_auth_attempt';
 
 /** Signs a returning user in with e-mail and password. */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {

@@ -15,8 +15,9 @@ import {
   OrDivider,
   PasswordField,
   SocialButtons,
-  useAuthAttempt,
 } from './auth_form_parts';
+import { signUpFieldProblem } from './sign_up_limits';
+import { useAuthAttempt } from './use_auth_attempt';
 
 /** Creates an account with a name, an e-mail address and a password. */
 export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
@@ -25,11 +26,15 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const [password, setPassword] = useState('');
   const [level, setLevel] = useState(0);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { message, edited, attempt } = useAuthAttempt();
+  const { message, edited, attempt, refuse } = useAuthAttempt();
 
-  // No field has a validator: every tap starts an account creation with the texts as typed.
-  const signUp = () =>
-    attempt(() => new Auth().createUserWithEmailAndPassword(navigation, email, password, name));
+  // Texts go as typed; only what the user document could never hold is turned down first.
+  const signUp = () => {
+    const problem = signUpFieldProblem(name, email);
+    if (problem) refuse(problem);
+    else
+      attempt(() => new Auth().createUserWithEmailAndPassword(navigation, email, password, name));
+  };
 
   return (
     <AuthPage>

@@ -1,5 +1,4 @@
 import { RouteNavigator } from '../../navigator';
-import { doNothing } from '../../widgets/inert';
 import type { AppNavigation } from '../../navigation_types';
 import { CHALLENGE_ARGUMENTS, NUTRITION_ARGUMENTS } from './home_tables';
 
@@ -19,9 +18,6 @@ export interface HomeLinks {
   readonly newSession: () => void;
 }
 
-// Not built yet: the category and trainer screens. Their entry
-// points give their tap feedback and stay put; wiring one is a one-line change below.
-
 export function homeLinks(navigation: AppNavigation): HomeLinks {
   return {
     settingsHub: () => RouteNavigator.route(navigation, { name: 'MainProfile' }),
@@ -30,11 +26,11 @@ export function homeLinks(navigation: AppNavigation): HomeLinks {
     challenge: () =>
       RouteNavigator.route(navigation, { name: 'Challenge', params: CHALLENGE_ARGUMENTS }),
     currentChallenge: () => RouteNavigator.route(navigation, { name: 'CurrentChallenge' }),
-    category: doNothing,
-    featuredTrainer: doNothing,
+    category: () => RouteNavigator.route(navigation, { name: 'Nutritions' }),
+    featuredTrainer: () => RouteNavigator.route(navigation, { name: 'FeaturedTrainer' }),
     trendingSession: () => RouteNavigator.route(navigation, { name: 'TrendingSessions' }),
     seeAllSessions: () => RouteNavigator.route(navigation, { name: 'SeeAllSessions' }),
-    listedTrainer: doNothing,
+    listedTrainer: () => RouteNavigator.route(navigation, { name: 'ListedTrainer' }),
     suggestedNutrition: () =>
       RouteNavigator.route(navigation, { name: 'SuggestNutrition', params: NUTRITION_ARGUMENTS }),
     newSession: () => RouteNavigator.route(navigation, { name: 'NewSession' }),

@@ -75,8 +75,12 @@ describe('HomeScreen', () => {
   it('shows "Fitness Trainer" only on the first card of each trainer row', async () => {
     await renderHome();
     expect(screen.getAllByText('Fitness Trainer')).toHaveLength(2);
-    expect(within(screen.getByTestId('featured-trainer-0')).getByText('Fitness Trainer'));
-    expect(within(screen.getByTestId('listed-trainer-0')).getByText('Fitness Trainer'));
+    expect(
+      within(screen.getByTestId('featured-trainer-0')).getByText('Fitness Trainer'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('listed-trainer-0')).getByText('Fitness Trainer'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('Nutritionist')).toHaveLength(22);
   });
 
@@ -136,6 +140,21 @@ describe('HomeScreen navigation', () => {
     expect(routeNames(navigation)).toEqual(['NavBar', route]);
   });
 
+  it.each([
+    ['category chip', 'Nutritions', 'category-chip-', 7, ''],
+    ['featured trainer card', 'FeaturedTrainer', 'featured-trainer-', 12, '-open'],
+    ['listed trainer card', 'ListedTrainer', 'listed-trainer-', 12, '-open'],
+  ])('every %s opens %s', async (_, route, prefix, count, suffix) => {
+    const { navigation } = await renderHome();
+    for (let index = 0; index < count; index++) {
+      fireEvent.press(screen.getByTestId(`${prefix}${index}${suffix}`));
+      expect(routeNames(navigation)).toEqual(['NavBar', route]);
+      expect(topRoute(navigation).params).toBeUndefined();
+      act(() => navigation.goBack());
+    }
+    expect(routeNames(navigation)).toEqual(['NavBar']);
+  });
+
   it('comes back to the same feed, with what was typed still there', async () => {
     const { navigation } = await renderHome();
     fireEvent.changeText(screen.getByTestId('reflection-field'), 'Long run today');
@@ -148,10 +167,6 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen inert controls', () => {
   const feedbackOnly = [
-    ['the "Nutrition" chip', 'category-chip-0'],
-    ['the "HIIT" chip', 'category-chip-6'],
-    ['a featured trainer card', 'featured-trainer-4-open'],
-    ['a listed trainer card', 'listed-trainer-11-open'],
     ['an "Unfollow"', 'featured-trainer-0-unfollow'],
     ['another "Unfollow"', 'listed-trainer-7-unfollow'],
   ];

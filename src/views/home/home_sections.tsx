@@ -29,7 +29,8 @@ export function ChallengeCard({ index, onPress }: { index: number; onPress: () =
   return (
     <TapTarget
       onPress={onPress}
-      accessibilityLabel={title}
+      // The name a screen reader gives holds every visible text: title, then level.
+      accessibilityLabel={`${title}, ${level}`}
       radius={radii.lg}
       testID={`challenge-card-${index}`}
     >

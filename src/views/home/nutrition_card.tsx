@@ -1,20 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AssetPath } from '../../theme/images';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
+import { FactsRow } from '../../widgets/facts_row';
+import { NUTRITION_FACTS } from '../../widgets/facts_tables';
 import { lookup } from '../../widgets/lookup';
 import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
-
-const FACTS: readonly { icon: AssetPath; text: string; label: string }[] = [
-  { icon: 'assets/images/icons/bre.png', text: 'Bre', label: 'Meal' },
-  { icon: 'assets/images/icons/cal.png', text: '150 Cal', label: 'Calories' },
-  { icon: 'assets/images/icons/clock.png', text: '15 Min', label: 'Duration' },
-];
 
 /** One suggested nutrition session; only its title depends on the index. */
 export function NutritionCard({ index, onPress }: { index: number; onPress: () => void }) {
@@ -46,18 +41,7 @@ export function NutritionCard({ index, onPress }: { index: number; onPress: () =
               <MaterialCommunityIcons name="bookmark-outline" size={16} color={palette.white} />
             </View>
           </View>
-          <View style={styles.facts}>
-            {FACTS.map((fact) => (
-              <View key={fact.text} style={styles.fact}>
-                <AssetImage
-                  path={fact.icon}
-                  style={styles.factIcon}
-                  accessibilityLabel={fact.label}
-                />
-                <Text style={textStyles.caption}>{fact.text}</Text>
-              </View>
-            ))}
-          </View>
+          <FactsRow facts={NUTRITION_FACTS} look="compact" />
           <PriceRow />
         </View>
       </View>
@@ -102,7 +86,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  factIcon: { width: 20, height: 20 },
 });

@@ -15,6 +15,7 @@ import { RouteNavigator } from '../../navigator';
 import { pagePadding, palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { CreatePage } from '../../widgets/create_page';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { KEYBOARD_SCROLLING } from '../../widgets/keyboard_scrolling';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { TouchableRipple } from '../../widgets/paper/ripple';
@@ -74,6 +75,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
           // A new width (rotation, resize) keeps the current page in view.
           onLayout={() => pager.current?.scrollTo({ x: page * width, y: 0, animated: false })}
           style={StyleSheet.absoluteFill}
+          {...KEYBOARD_SCROLLING}
         >
           {ONBOARDING_PAGES.map((content) => (
             <CreatePage

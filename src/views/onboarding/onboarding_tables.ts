@@ -26,7 +26,7 @@ export type PageJump = number | null;
 
 export type MainButton =
   | { readonly label: 'Next'; readonly width: 160; readonly goesTo: number }
-  | { readonly label: 'Get Started'; readonly width: 200; readonly opens: 'SignUp' };
+  | { readonly label: 'Get Started'; readonly width: 200 };
 
 /** What each control shows and does on one page. */
 export interface PageControls {
@@ -60,7 +60,7 @@ export const ONBOARDING_CONTROLS: readonly [PageControls, ...PageControls[]] = [
   {
     back: 2,
     skip: null,
-    main: { label: 'Get Started', width: 200, opens: 'SignUp' },
+    main: { label: 'Get Started', width: 200 },
     loginLink: true,
   },
 ];

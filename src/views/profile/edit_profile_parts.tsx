@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { RemotePhoto } from '../../widgets/remote_photo';
 import { TapTarget } from '../../widgets/tap_target';
 import type { MeasurementRow, UnitSystem } from './edit_profile_tables';
 
@@ -16,13 +17,10 @@ export function ProfilePicture({ uri, onEdit }: { uri: string; onEdit: () => voi
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
       <View style={[styles.pictureClip, { borderRadius: PICTURE_RADIUS }]}>
-        <Image
-          source={{ uri }}
+        <RemotePhoto
+          uri={uri}
           style={{ width: size, height: size }}
-          contentFit="cover"
           accessibilityLabel="Profile picture"
-          accessible
-          accessibilityRole="image"
           testID="profile-picture"
         />
       </View>
@@ -63,7 +61,7 @@ export function MeasurementField({
         accessibilityLabel={row.label}
         style={styles.measurementInput}
       />
-      <View style={styles.chips} accessibilityRole="radiogroup" aria-label={`${row.label} unit`}>
+      <ChoiceGroup accessibilityLabel={`${row.label} unit`} style={styles.chips}>
         {row.units.map((unit, position) => (
           <UnitChip
             key={unit}
@@ -72,7 +70,7 @@ export function MeasurementField({
             onPress={() => onUnitSystem(position === 0 ? 0 : 1)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }
@@ -87,12 +85,7 @@ function UnitChip({
   onPress: () => void;
 }) {
   return (
-    <CustomIconButton
-      onPress={onPress}
-      accessibilityLabel={unit}
-      accessibilityRole="radio"
-      checked={selected}
-    >
+    <CustomIconButton onPress={onPress} accessibilityLabel={unit} selected={selected}>
       <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
         <Text style={[styles.chipText, { color: selected ? palette.white : palette.ink }]}>
           {unit}

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { tapFeedback } from '../../platform/haptics';
 import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { Switch } from '../../widgets/paper/switch';
 import { TapTarget } from '../../widgets/tap_target';
@@ -140,22 +139,18 @@ function RadioDot({
 }) {
   const colour = checked ? palette.accent : palette.muted;
   return (
-    <Pressable
-      onPress={() => {
-        tapFeedback();
-        onPress();
-      }}
-      accessibilityRole="radio"
+    <TapTarget
+      onPress={onPress}
+      checked={checked}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
       hitSlop={6}
+      radius={RADIO}
       style={styles.radioTarget}
     >
       <View style={[styles.radioRing, { borderColor: colour }]}>
         {checked ? <View style={styles.radioDot} /> : null}
       </View>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -189,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: withOpacity(palette.muted, 0.3),
   },
-  radioTarget: { padding: spacing.xs, borderRadius: RADIO },
+  radioTarget: { padding: spacing.xs },
   radioRing: {
     width: RADIO,
     height: RADIO,

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { AppNavigation } from '../../navigation_types';
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { appTheme } from '../../theme/paper_theme';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { TitledPage } from '../../widgets/titled_page';
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   name: { ...textStyles.sectionTitle, marginTop: -spacing.sm },
   logOut: { color: palette.accent },
-  failure: { ...textStyles.body, color: palette.red, textAlign: 'center' },
+  failure: { ...textStyles.body, color: appTheme.colors.error, textAlign: 'center' },
 });

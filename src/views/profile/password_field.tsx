@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { tapFeedback } from '../../platform/haptics';
 import { palette, radii, spacing } from '../../theme/theme';
+import { TapTarget } from '../../widgets/tap_target';
 import { SHOW_PASSWORDS, type PasswordFieldEntry } from './change_password_tables';
 
 /** A password field with an eye button; `hidden` is shared by every field of the form. */
@@ -33,16 +33,13 @@ export function PasswordField({
         accessibilityLabel={field.label}
         style={styles.input}
       />
-      <Pressable
-        onPress={() => {
-          tapFeedback();
-          onToggleHidden();
-        }}
-        accessibilityRole="switch"
+      <TapTarget
+        onPress={onToggleHidden}
+        role="switch"
+        checked={!hidden}
         accessibilityLabel={SHOW_PASSWORDS}
-        accessibilityState={{ checked: !hidden }}
-        aria-checked={!hidden}
         hitSlop={6}
+        radius={radii.pill}
         style={styles.eye}
       >
         <MaterialCommunityIcons
@@ -51,7 +48,7 @@ export function PasswordField({
           color={palette.muted}
           testID="password-eye"
         />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { pagePadding, palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
 import { lookup } from '../../widgets/lookup';
+import { RemotePhoto } from '../../widgets/remote_photo';
 import { TitledPage } from '../../widgets/titled_page';
 
 export const PHOTO_ROW_COUNT = 10;
@@ -41,12 +41,9 @@ export function PhotoRowList({
       {Array.from({ length: PHOTO_ROW_COUNT }, (_, index) => (
         <View key={index} style={look === 'card' ? styles.card : null} testID={`${testID}-row`}>
           <View style={styles.row}>
-            <Image
-              source={{ uri: photoUrl(lookup(remotePhotos.list, index)) }}
+            <RemotePhoto
+              uri={photoUrl(lookup(remotePhotos.list, index))}
               style={[styles.photo, look === 'divided' ? styles.roundedPhoto : null]}
-              contentFit="cover"
-              accessible
-              accessibilityRole="image"
               accessibilityLabel={photoLabel}
               testID="row-photo"
             />

@@ -32,10 +32,14 @@ export interface CarouselState {
 /** The view state a screen keeps for its carousel; every screen starts on page 0. */
 export function useCarouselState(): CarouselState {
   const [currentPage, setCurrentPage] = useState(0);
+  const shownPage = useRef(0);
   const controller = useRef<CarouselRef>(null);
-  // The carousel also reports a snap back onto the page it left; storing the same page again
-  // changes nothing and does not re-render.
-  const onPageSettled = useCallback((page: number) => setCurrentPage(page), []);
+  // The carousel also reports a snap back onto the page it left: that changes nothing.
+  const onPageSettled = useCallback((page: number) => {
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    setCurrentPage(page);
+  }, []);
   return { currentPage, onPageSettled, controller };
 }
 
@@ -72,10 +76,14 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
 }
 
 // Inside a vertically scrolling page, vertical swipes over the carousel must still scroll the
-// page (on the web the pan would otherwise claim every touch).
+// page: the pan starts only on a sideways move and gives way to a vertical one (on native the
+// page's scroll view then takes the touch; on the web the browser keeps its vertical panning).
 function allowVerticalScroll(gesture: CarouselPanGesture) {
   gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]).failOffsetY([-PAN_SLOP, PAN_SLOP]);
 }
+
+const PAN_SLOP = 10;
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never

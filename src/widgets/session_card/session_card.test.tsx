@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWidget } from '../../testing/render';
+import { AssetImage } from '../asset_image';
 import { SessionCard, sessionCardTitle, type SessionCardProps } from './session_card';
 
 describe('session card titles', () => {
@@ -58,10 +59,10 @@ describe('session card chips', () => {
   });
 });
 
-describe('session card sizes follow the layout size', () => {
-  const flat = (node: { props: { style: unknown } }) =>
-    Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
 
+describe('session card sizes follow the layout size', () => {
   it('a list card on a 400 x 800 screen has tag chips 150 wide', () => {
     renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} />, {
       size: { width: 400, height: 800 },
@@ -71,34 +72,51 @@ describe('session card sizes follow the layout size', () => {
   });
 
   it('a trainer card on a 400 x 800 screen is 360 wide with a picture 160 high', () => {
-    const { toJSON } = renderWidget(
-      <View>
-        <SessionCard variant="trainer" index={0} statAlignment="center" />
-      </View>,
-      { size: { width: 400, height: 800 } },
-    );
-    const json = JSON.stringify(toJSON());
-    expect(json).toContain('"width":360');
-    expect(json).toContain('"height":160');
+    renderWidget(<SessionCard variant="trainer" index={0} statAlignment="center" />, {
+      size: { width: 400, height: 800 },
+    });
+    const card = nearestStyled(screen.getByTestId('trainer-session-card-0'), 'width');
+    expect(card && flat(card).width).toBe(360);
+    const picture = nearestStyled(screen.getByLabelText('Workout session'), 'height');
+    expect(picture && flat(picture).height).toBe(160);
   });
 });
 
+/** The closest element, from `node` up, whose own style sets `key`. */
+function nearestStyled(node: ReactTestInstance, key: string): ReactTestInstance | null {
+  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+    if (flat(at)[key] !== undefined) return at;
+  }
+  return null;
+}
+
 describe('session card taps', () => {
-  it('a rail card calls its tap action; its chips and badge do nothing', () => {
+  it('a rail card calls its tap action; its chips and badge have no action of their own', () => {
     const onPress = jest.fn();
     renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
     fireEvent.press(
       screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // A tap on a chip or on the badge is a tap on the card: it opens, and nothing toggles.
+    fireEvent.press(screen.getByText('Stair Climber'));
+    fireEvent.press(screen.getByText('bookmark-outline'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('bookmark-outline')).toBeOnTheScreen();
+    expect(screen.queryByText('bookmark')).toBeNull();
+    expect(screen.getByText('Stair Climber')).toBeOnTheScreen();
   });
 
   it('a trainer card gives its ripple and opens nothing', () => {
-    renderWidget(<SessionCard variant="trainer" index={3} statAlignment="center" />);
+    const { toJSON } = renderWidget(
+      <SessionCard variant="trainer" index={3} statAlignment="center" />,
+    );
+    const before = JSON.stringify(toJSON());
     fireEvent.press(
       screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }),
     );
-    expect(screen.getByText('Hiking Adventures: Explore Nature Whi..')).toBeTruthy();
+    expect(JSON.stringify(toJSON())).toEqual(before);
   });
 });
 
@@ -114,4 +132,66 @@ describe('rail card title alignment', () => {
     const style = Object.assign({}, ...[title.props.style].flat(3).filter(Boolean));
     expect(style.textAlign).toBe(align);
   });
+});
+
+describe('session card options', () => {
+  const glyphs = () =>
+    screen.queryAllByTestId(/^accent-icon-/).map((icon) => icon.props.testID.slice(12));
+  const labelOf = (glyph: string) =>
+    screen.getByTestId(`accent-icon-${glyph}`).props.accessibilityLabel;
+  const pictureCount = () => screen.UNSAFE_queryAllByType(AssetImage).length;
+
+  it.each`
+    factIcons        | glyphShown                   | pictures
+    ${undefined}     | ${[]}                        | ${3}
+    ${'pictures'}    | ${[]}                        | ${3}
+    ${'accentIcons'} | ${['fire-hydrant', 'watch']} | ${1}
+  `(
+    'a list card with fact icons $factIcons draws $glyphShown',
+    ({ factIcons, glyphShown, pictures }) => {
+      renderWidget(
+        <SessionCard variant="list" index={0} pictureHeight={150} factIcons={factIcons} />,
+      );
+      expect(glyphs()).toEqual(glyphShown);
+      // The workout picture, plus the calorie and clock pictures unless icons replace them.
+      expect(pictureCount()).toBe(pictures);
+      expect(screen.getByText('150 Cal')).toBeTruthy();
+      expect(screen.getByText('15 Min')).toBeTruthy();
+      if (glyphShown.length) expect(glyphShown.map(labelOf)).toEqual(['Calories', 'Duration']);
+    },
+  );
+
+  it.each`
+    tagChips        | width
+    ${undefined}    | ${150}
+    ${'fixedWidth'} | ${150}
+    ${'fitText'}    | ${undefined}
+  `('tag chips set to $tagChips are $width wide', ({ tagChips, width }) => {
+    renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} tagChips={tagChips} />, {
+      size: { width: 400, height: 800 },
+    });
+    const chip = screen.getByText('Wellness').parent?.parent;
+    const style = Object.assign({}, ...[chip?.props.style].flat(3).filter(Boolean));
+    expect(style.width).toBe(width);
+  });
+
+  it.each`
+    statIcons        | glyphShown                                 | pictures
+    ${undefined}     | ${[]}                                      | ${4}
+    ${'pictures'}    | ${[]}                                      | ${4}
+    ${'accentIcons'} | ${['thumb-down-outline', 'star', 'watch']} | ${1}
+  `(
+    'a trainer card with stat icons $statIcons draws $glyphShown',
+    ({ statIcons, glyphShown, pictures }) => {
+      renderWidget(
+        <SessionCard variant="trainer" index={0} statAlignment="top" statIcons={statIcons} />,
+      );
+      expect(glyphs()).toEqual(glyphShown);
+      expect(pictureCount()).toBe(pictures);
+      for (const text of ['9k +', '4.2 (200)-', '15-30 min'])
+        expect(screen.getByText(text)).toBeTruthy();
+      if (glyphShown.length)
+        expect(glyphShown.map(labelOf)).toEqual(['Members', 'Rating', 'Duration']);
+    },
+  );
 });

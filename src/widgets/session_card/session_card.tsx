@@ -7,6 +7,8 @@ import { photoUrl, remotePhotos } from '../../platform/content';
 import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
+import { FactsRow, type FactIcons } from '../facts_row';
+import { SESSION_FACTS } from '../facts_tables';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
 import { TouchableRipple } from '../paper/ripple';
@@ -15,7 +17,6 @@ import { SideScrollView } from '../scrolling';
 import { TapTarget } from '../tap_target';
 import { doNothing } from '../inert';
 import {
-  FACTS,
   LIST_TAG_CHIPS,
   RAILS,
   SESSION_CARD_PICTURE,
@@ -29,7 +30,7 @@ import {
  * How a card draws its small icons: `pictures`, the card's own icon pictures (the default), or
  * `accentIcons`, accent-orange Material icons at the normal icon size in their place.
  */
-export type CardIcons = 'pictures' | 'accentIcons';
+export type CardIcons = FactIcons;
 
 /** What a screen may change on a list session card. */
 export interface ListCardOptions {
@@ -120,23 +121,6 @@ function AccentIcon({ glyph, label }: { glyph: CardGlyph; label: string }) {
   );
 }
 
-function FactsRow({ icons = 'pictures' }: { icons?: CardIcons }) {
-  return (
-    <View style={styles.factsRow}>
-      {FACTS.map((fact) => (
-        <View key={fact.text} style={styles.fact}>
-          {icons === 'accentIcons' ? (
-            <AccentIcon glyph={fact.glyph} label={fact.label} />
-          ) : (
-            <AssetImage path={fact.icon} style={styles.factIcon} accessibilityLabel={fact.label} />
-          )}
-          <Text style={textStyles.bodyMuted}>{fact.text}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 export function PriceRow() {
   return (
     <View style={styles.priceRow}>
@@ -168,7 +152,7 @@ function ListSessionCard({
           ))}
         </ChipRow>
         <Text style={textStyles.subtitle}>{lookup(WORKOUT_TITLES, index)}</Text>
-        <FactsRow icons={factIcons} />
+        <FactsRow facts={SESSION_FACTS} look="card" icons={factIcons} />
         <PriceRow />
       </View>
     </View>
@@ -216,7 +200,7 @@ function RailSessionCard({
         >
           {title}
         </Text>
-        <FactsRow />
+        <FactsRow facts={SESSION_FACTS} look="card" />
         <PriceRow />
       </View>
     </TapTarget>
@@ -310,9 +294,6 @@ const styles = StyleSheet.create({
   },
   fitTextChip: { paddingHorizontal: 8 },
   tagText: { color: palette.accent, fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factIcon: { width: 20, height: 20 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   trainerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -69,24 +69,6 @@ export const STAT_CHIPS: readonly [StatChip, ...StatChip[]] = [
   },
 ];
 
-export interface Fact {
-  readonly icon: AssetPath;
-  readonly glyph: CardGlyph;
-  readonly text: string;
-  readonly label: string;
-}
-
-/** The facts row of the list and rail cards. */
-export const FACTS: readonly [Fact, Fact] = [
-  {
-    icon: 'assets/images/icons/cal.png',
-    glyph: 'fire-hydrant',
-    text: '150 Cal',
-    label: 'Calories',
-  },
-  { icon: 'assets/images/icons/clock.png', glyph: 'watch', text: '15 Min', label: 'Duration' },
-];
-
 export type Rail = 'trending' | 'new';
 
 /** What differs between the two home rails. */

@@ -7,23 +7,6 @@ export const SESSION_ACTIVITY_CHIPS = ['Circuit Traning', 'Sprints', 'Vinyasa'] 
 export const SESSION_PICTURE: AssetPath = 'assets/images/jpg/img-workout-3.jpg';
 export const SESSION_TITLE = 'Run for Your Life: Marathon Traning to Crush Your Personal Record.';
 
-export interface Fact {
-  readonly icon: AssetPath;
-  readonly text: string;
-  /** What the icon stands for, for screen readers. */
-  readonly label: string;
-}
-
-export const SESSION_FACTS: readonly [Fact, ...Fact[]] = [
-  { icon: 'assets/images/icons/cal.png', text: '150 Cal', label: 'Calories' },
-  { icon: 'assets/images/icons/clock.png', text: '15 Min', label: 'Duration' },
-];
-
-export const NUTRITION_FACTS: readonly [Fact, ...Fact[]] = [
-  { icon: 'assets/images/icons/bre.png', text: 'Bre', label: 'Breakfast' },
-  ...SESSION_FACTS,
-];
-
 export interface InfoTileContent {
   readonly icon: AssetPath;
   /** Fill of the box behind the icon: only the first tile stands out. */

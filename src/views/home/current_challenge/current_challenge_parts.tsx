@@ -6,10 +6,11 @@ import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { lookup } from '../../../widgets/lookup';
 import { SideScrollView } from '../../../widgets/scrolling';
 import { ActivityChipRow } from '../../../widgets/session_detail/activity_chips';
-import { FactsRow } from '../../../widgets/session_detail/facts_row';
+import { FactsRow } from '../../../widgets/facts_row';
 import { LinearBar } from '../../../widgets/session_detail/linear_bar';
+import { ChoiceGroup } from '../../../widgets/choice_group';
 import { PageStrip } from '../../../widgets/session_detail/page_strip';
-import { SESSION_FACTS } from '../../../widgets/session_detail/session_detail_tables';
+import { SESSION_FACTS } from '../../../widgets/facts_tables';
 import {
   CHALLENGE_ACTIVITY_CHIPS,
   EXERCISE_COUNT,
@@ -55,24 +56,26 @@ export function WeekChips({
   onSelect: (week: number) => void;
 }) {
   return (
-    <PageStrip gap={spacing.sm}>
-      {WEEKS.map((_, index) => {
-        const text = lookup(WEEKS, index);
-        const isSelected = index === selected;
-        return (
-          <CustomIconButton
-            key={index}
-            onPress={() => onSelect(index)}
-            accessibilityLabel={text}
-            selected={isSelected}
-            style={[styles.weekChip, isSelected ? styles.weekSelected : styles.weekIdle]}
-          >
-            <Text style={[textStyles.label, { color: isSelected ? palette.white : palette.ink }]}>
-              {text}
-            </Text>
-          </CustomIconButton>
-        );
-      })}
+    <PageStrip>
+      <ChoiceGroup accessibilityLabel="Weeks" style={styles.weekRow}>
+        {WEEKS.map((_, index) => {
+          const text = lookup(WEEKS, index);
+          const isSelected = index === selected;
+          return (
+            <CustomIconButton
+              key={index}
+              onPress={() => onSelect(index)}
+              accessibilityLabel={text}
+              selected={isSelected}
+              style={[styles.weekChip, isSelected ? styles.weekSelected : styles.weekIdle]}
+            >
+              <Text style={[textStyles.label, { color: isSelected ? palette.white : palette.ink }]}>
+                {text}
+              </Text>
+            </CustomIconButton>
+          );
+        })}
+      </ChoiceGroup>
     </PageStrip>
   );
 }
@@ -109,6 +112,7 @@ export function ExerciseCard({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
+  weekRow: { flexDirection: 'row', gap: spacing.sm },
   progressCard: {
     gap: spacing.md,
     padding: spacing.lg,

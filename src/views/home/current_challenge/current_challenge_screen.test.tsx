@@ -7,7 +7,7 @@ import { ExerciseCard } from './current_challenge_parts';
 const WEEKS = ['Week 1', 'Week 2', 'Week 3', 'Week 4', 'Week 5'];
 
 function selectedWeeks(): string[] {
-  return WEEKS.filter((week) => screen.queryByRole('button', { name: week, selected: true }));
+  return WEEKS.filter((week) => screen.queryByRole('radio', { name: week, checked: true }));
 }
 
 /** Every text of every exercise card, card by card. */
@@ -51,10 +51,10 @@ describe('CurrentChallengeScreen', () => {
   it('opens with "Week 1" selected, in navy with white text', () => {
     renderRoute('CurrentChallenge');
     expect(selectedWeeks()).toEqual(['Week 1']);
-    expect(screen.getByRole('button', { name: 'Week 1' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Week 1' })).toHaveStyle({
       backgroundColor: palette.navy,
     });
-    expect(screen.getByRole('button', { name: 'Week 2' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Week 2' })).toHaveStyle({
       backgroundColor: palette.white,
     });
     expect(screen.getByText('Week 1')).toHaveStyle({ color: palette.white });
@@ -64,12 +64,12 @@ describe('CurrentChallengeScreen', () => {
   it('selecting "Week 5" highlights it alone and leaves the exercises as they were', () => {
     renderRoute('CurrentChallenge');
     const exercisesBefore = exerciseTexts();
-    fireEvent.press(screen.getByRole('button', { name: 'Week 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Week 5' }));
     expect(selectedWeeks()).toEqual(['Week 5']);
-    expect(screen.getByRole('button', { name: 'Week 5' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Week 5' })).toHaveStyle({
       backgroundColor: palette.navy,
     });
-    expect(screen.getByRole('button', { name: 'Week 1' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Week 1' })).toHaveStyle({
       backgroundColor: palette.white,
     });
     expect(exerciseTexts()).toEqual(exercisesBefore);
@@ -85,12 +85,17 @@ describe('CurrentChallengeScreen', () => {
   });
 
   it('exercise cards and chips are not tappable', () => {
-    renderRoute('CurrentChallenge');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Bookmark',
-      ...WEEKS,
-      'Complete',
-    ]);
+    const { navigation, toJSON } = renderRoute('CurrentChallenge');
+    const before = JSON.stringify(toJSON());
+    const card = within(screen.getByTestId('exercise-card-0'));
+    fireEvent.press(card.getByText('Strongman Showdown: Strength and Stamina'));
+    fireEvent.press(card.getAllByTestId('activity-chip')[0]);
+    expect(routeNames(navigation)).toEqual(['CurrentChallenge']);
+    expect(JSON.stringify(toJSON())).toEqual(before);
+    const labels = (role: 'button' | 'radio') =>
+      screen.getAllByRole(role).map((control) => control.props.accessibilityLabel);
+    expect(labels('button')).toEqual(['Bookmark', 'Complete']);
+    expect(labels('radio')).toEqual(WEEKS);
   });
 });
 

@@ -1,13 +1,13 @@
 import type { ScreenProps } from '../../../navigation_types';
 import { WideActionButton } from '../../../widgets/session_detail/bottom_actions';
-import { FactsRow } from '../../../widgets/session_detail/facts_row';
+import { FactsRow } from '../../../widgets/facts_row';
+import { SESSION_FACTS } from '../../../widgets/facts_tables';
 import { MusclesAndRepetitions } from '../../../widgets/session_detail/instructions';
 import {
   SessionDetailPage,
   type SessionDetailContent,
 } from '../../../widgets/session_detail/session_detail_page';
 import {
-  SESSION_FACTS,
   SESSION_PICTURE,
   SESSION_TITLE,
 } from '../../../widgets/session_detail/session_detail_tables';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../../../platform/content';
 import { palette, shadows, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
+import { RemotePhoto } from '../../../widgets/remote_photo';
 import { MacronutrientColumn } from '../../../widgets/session_detail/macronutrient_column';
 import { MACRONUTRIENTS } from '../../../widgets/session_detail/session_detail_tables';
 import {
@@ -31,12 +31,9 @@ export function RecipeRow({ index }: { index: number }) {
   return (
     <View style={styles.row} testID={`recipe-row-${index}`}>
       {/* A dish photo that fails to load leaves its grey box; nothing else depends on it. */}
-      <Image
-        source={{ uri: photoUrl(remotePhotos.dish) }}
+      <RemotePhoto
+        uri={photoUrl(remotePhotos.dish)}
         style={styles.photo}
-        contentFit="cover"
-        accessible
-        accessibilityRole="image"
         accessibilityLabel={`Photo of ${name}`}
       />
       <View style={styles.details}>

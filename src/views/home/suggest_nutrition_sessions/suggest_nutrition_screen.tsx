@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation_types';
 import { spacing, textStyles } from '../../../theme/theme';
 import { ScheduleRow } from '../../../widgets/session_detail/bottom_actions';
-import { FactsRow } from '../../../widgets/session_detail/facts_row';
+import { FactsRow } from '../../../widgets/facts_row';
 import { InfoTileRow } from '../../../widgets/session_detail/info_tiles';
 import { SessionDetailPage } from '../../../widgets/session_detail/session_detail_page';
-import { NUTRITION_FACTS } from '../../../widgets/session_detail/session_detail_tables';
+import { NUTRITION_FACTS } from '../../../widgets/facts_tables';
 import { RecipeList } from './recipe_row';
 
 /** A nutrition session: the session page with meal facts, info tiles and recipes. */

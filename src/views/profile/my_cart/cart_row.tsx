@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { doNothing } from '../../../widgets/inert';
-import { FACTS } from '../../../widgets/session_card/session_card_tables';
+import { SESSION_FACTS } from '../../../widgets/facts_tables';
 import { SwipeableRow, type SwipeAction } from '../../../widgets/swipeable_row';
 import { CART_PICTURE, type CartItem } from './my_cart_tables';
 
@@ -58,7 +58,7 @@ export function CartRow({ item, testID }: { item: CartItem; testID: string }) {
             </View>
           </View>
           <View style={styles.factsLine}>
-            {FACTS.map((fact) => (
+            {SESSION_FACTS.map((fact) => (
               <View key={fact.text} style={styles.fact}>
                 <MaterialCommunityIcons
                   name={fact.glyph}
