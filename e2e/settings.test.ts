@@ -158,6 +158,9 @@ test('edit profile: one unit system for both rows, one text per field, camera vi
   expect(await fileChooser.element().getAttribute('capture')).toBe('environment');
   expect(fileChooser.isMultiple()).toBe(false);
   await fileChooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PHOTO });
+  // While the new photo fades in, the picture briefly shows the old one beside it.
+  await expect(picture.and(page.locator('img[src^="blob:"]'))).toHaveCount(1);
+  await expect(picture).toHaveCount(1);
   await expect(picture).toHaveAttribute('src', /^blob:/);
   expect(remote).not.toMatch(/^blob:/);
   await page.screenshot({ path: `${SCREENS}/edit_profile_photo.png` });
