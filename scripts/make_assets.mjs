@@ -29,7 +29,10 @@ async function main() {
   await save('assets/images/png/care_image.png', careImage());
   await save('assets/images/png/final.png', finalYoga());
   await save('assets/images/png/challenge_progress.png', challengeBanner());
-  await save('assets/images/png/logo-light.png', logoLight());
+  // The splash screen's 100x80 slot.
+  await save('assets/images/png/logo-light.png', logoLight(), {
+    resize: { width: 300, height: 240 },
+  });
 
   await save('assets/icon.png', appIcon(1024, { background: true, scale: 0.64 }));
   await save('assets/adaptive-icon.png', appIcon(1024, { background: false, scale: 0.5 }));
@@ -45,7 +48,11 @@ async function main() {
 
   for (const [name, p] of Object.entries(PEOPLE)) {
     const size = name.startsWith('list-') ? 300 : 400;
-    await save(`public/photos/${name}.jpg`, portrait(size, p), { quality: 88 });
+    await save(`public/photos/${name}.jpg`, portrait(size, p), {
+      quality: 88,
+      // The user's portrait opens the home feed; its largest slot is the 120-wide profile picture.
+      resize: name === 'user' ? { width: 360, height: 360 } : undefined,
+    });
   }
   await save('public/photos/dish.jpg', dish(), { quality: 88 });
 

@@ -1,9 +1,13 @@
 // Exports the web version into a folder, offline. `--clear` matters: EXPO_PUBLIC_* settings
 // are inlined at build time, and a warm Metro cache would hand back another run's values.
+//
+//   node scripts/web_export.mjs [outDir]   (npm run build:web)
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { deferSharedChunkIn, exportedLogoUrl, withLaunchScreen } from './web_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,4 +32,11 @@ export function exportWeb(outDir, env = {}) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const page = path.join(outDir, 'index.html');
+  const html = deferSharedChunkIn(readFileSync(page, 'utf8'));
+  writeFileSync(page, withLaunchScreen(html, exportedLogoUrl(outDir)));
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  exportWeb(path.resolve(root, process.argv[2] ?? 'dist'));
 }

@@ -14,7 +14,9 @@ import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
 import { firebase, initFirebase, type FirebaseClient } from './platform/firebase';
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
+import { deferSharedChunk } from './platform/shared_chunk';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { prefetchAfter, RootStack } from './routes';
 import { loadScreen } from './screen_loading';
@@ -52,7 +54,11 @@ export function MyApp() {
         ref={navigation}
         linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={() => prefetchFrom(navigation)}
+        onReady={() => {
+          // The first screen has drawn over the page's launch screen.
+          hideLaunchScreen();
+          prefetchFrom(navigation);
+        }}
         onStateChange={() => prefetchFrom(navigation)}
       >
         <StatusBar style="dark" />
@@ -80,6 +86,7 @@ export function StartUp() {
       })
       .catch((error: unknown) => {
         debugLog('Firebase initialisation failed:', error);
+        hideLaunchScreen();
         setState({ phase: 'failed', error });
       });
   }, []);
@@ -100,6 +107,7 @@ export function StartUp() {
 }
 
 export function main(): void {
+  deferSharedChunk();
   registerRootComponent(StartUp);
 }
 

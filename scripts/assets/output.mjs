@@ -8,11 +8,20 @@ import { ROOT } from './paths.mjs';
 
 export const written = [];
 
-export async function save(rel, svg, { format, quality = 86, background = '#FFFFFF' } = {}) {
+/**
+ * `resize` ({ width, height }) saves the drawing at that size instead of its own: pictures a
+ * first screen shows are sized for its largest slot on a 3x phone screen, and no larger.
+ */
+export async function save(
+  rel,
+  svg,
+  { format, quality = 86, background = '#FFFFFF', resize } = {},
+) {
   const out = path.join(ROOT, rel);
   await fs.mkdir(path.dirname(out), { recursive: true });
   const fmt = format ?? path.extname(rel).slice(1);
   let img = sharp(Buffer.from(String(svg)));
+  if (resize) img = img.resize(resize.width, resize.height, { fit: 'fill' });
   if (fmt === 'jpg' || fmt === 'jpeg')
     img = img.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' });
   else if (fmt === 'webp') img = img.webp({ quality, effort: 6 });

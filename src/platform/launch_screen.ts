@@ -1,0 +1,2 @@
+/** Native apps show the platform's own splash; there is no page launch screen to remove. */
+export function hideLaunchScreen(): void {}

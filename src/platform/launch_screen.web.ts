@@ -1,0 +1,8 @@
+// The exported page draws the splash artwork before any JavaScript runs (see
+// scripts/launch_screen.mjs), behind the app's root. Once the app has drawn its own first
+// screen over it, it has no further use.
+const LAUNCH_SCREEN_IDS = ['launch-screen', 'launch-screen-style'];
+
+export function hideLaunchScreen(page: Document | undefined = globalThis.document): void {
+  for (const id of LAUNCH_SCREEN_IDS) page?.getElementById(id)?.remove();
+}

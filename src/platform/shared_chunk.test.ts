@@ -1,0 +1,86 @@
+import { deferSharedChunk } from './shared_chunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const LOADER = '__loadBundleAsync';
+
+function pageNaming(shared: string | null) {
+  return {
+    querySelector: (selectors: string) =>
+      shared !== null && selectors === 'meta[name="shared-chunk"]'
+        ? { getAttribute: (name: string) => (name === 'content' ? shared : null) }
+        : null,
+  };
+}
+
+/** A runtime loader that records what it fetched and lets each fetch be settled by hand. */
+function recordingLoader() {
+  const fetched: string[] = [];
+  const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const load = jest.fn((path: string) => {
+    fetched.push(path);
+    return new Promise<void>((resolve, reject) => settle.set(path, { resolve, reject }));
+  });
+  return { load, fetched, settle };
+}
+
+function install(shared: string | null) {
+  const loader = recordingLoader();
+  const host: Record<string, unknown> = { [LOADER]: loader.load };
+  deferSharedChunk(pageNaming(shared), host);
+  const loadBundle = host[LOADER] as (path: string) => Promise<void>;
+  return { ...loader, host, loadBundle };
+}
+
+describe('deferSharedChunk', () => {
+  it('leaves the loader alone when the page names no shared chunk', () => {
+    const { host, load } = install(null);
+    expect(host[LOADER]).toBe(load);
+  });
+
+  it('leaves a host without a chunk loader alone', () => {
+    const host: Record<string, unknown> = {};
+    deferSharedChunk(pageNaming(SHARED), host);
+    expect(host).toEqual({});
+  });
+
+  it('fetches the shared chunk once, beside the first chunk, and waits for both', async () => {
+    const { loadBundle, fetched, settle } = install(SHARED);
+    let done = false;
+    const first = loadBundle('/a.js').then(() => (done = true));
+    expect(fetched).toEqual([SHARED, '/a.js']);
+
+    settle.get('/a.js')!.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    settle.get(SHARED)!.resolve();
+    await first;
+
+    const second = loadBundle('/b.js');
+    settle.get('/b.js')!.resolve();
+    await second;
+    expect(fetched).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('does not fetch the shared chunk twice when a screen lives in it', async () => {
+    const { loadBundle, fetched, settle } = install(SHARED);
+    const loading = loadBundle(SHARED);
+    settle.get(SHARED)!.resolve();
+    await loading;
+    expect(fetched).toEqual([SHARED]);
+  });
+
+  it('fails the load when the shared chunk fails, and fetches it again next time', async () => {
+    const { loadBundle, fetched, settle } = install(SHARED);
+    const first = loadBundle('/a.js');
+    settle.get('/a.js')!.resolve();
+    settle.get(SHARED)!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const again = loadBundle('/a.js');
+    expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    settle.get(SHARED)!.resolve();
+    settle.get('/a.js')!.resolve();
+    await expect(again).resolves.toBeUndefined();
+  });
+});
