@@ -5,24 +5,12 @@ import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 const SCREENS = 'screenshots';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// The browser's own English names, so the journey does not restate the app's tables.
+const monthName = (date: Date) => date.toLocaleDateString('en-US', { month: 'long' });
+const weekdayName = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'short' });
 
 function capsuleName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return `${weekdayName(date)} ${date.getDate()} ${monthName(date)}`;
 }
 
 async function signIn(page: Page, tag: string) {
@@ -63,7 +51,7 @@ test('the Food tab shows this month with every day, keeps a tapped day and the s
   const today = new Date();
   const daysInMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
 
-  await expect(text(page, `${MONTHS[today.getMonth()]} ${today.getFullYear()}`)).toBeVisible();
+  await expect(text(page, `${monthName(today)} ${today.getFullYear()}`)).toBeVisible();
   await expect(visible(page.getByRole('radio'))).toHaveCount(daysInMonth);
   await expect(markedDay(page)).toHaveCount(1);
   await expect(markedDay(page)).toHaveAccessibleName(capsuleName(today));
