@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, image, logInFromOnboarding, tab, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
 // Looked at by hand after a run; not compared automatically.
@@ -145,6 +146,7 @@ for (const { name, opener, heading, shot } of OPENERS) {
     await target.click();
     await expect(visible(page.getByRole('heading', { name: heading, exact: true }))).toBeVisible();
     await expectPage(page, FIRST, 0);
+    await expectAccessible(page, `${heading} (${shot})`);
     await page.screenshot({ path: `${SCREENS}/${shot}.png` });
     await wrapBothWays(page);
     await button(page, 'Back').click();

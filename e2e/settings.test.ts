@@ -90,13 +90,17 @@ test('the Home avatar opens "My Profile"; "Arabic" is chosen alone; a new visit 
   await expect(visible(page.getByRole('switch', { name: 'Dark Mode' }))).toBeChecked();
 });
 
-test('every row with a screen opens it, and back returns to the hub', async ({ page }) => {
+test('every row opens its screen, and back returns to the hub', async ({ page }) => {
   await openHub(page);
   for (const [row, title, shot] of [
     ['Edit Profile', 'Edit Profile', 'edit_profile'],
     ['Following', 'Following', 'following'],
     ['Notifications', 'Notificaions', 'notifications'],
     ['Password', 'Change Password', 'change_password'],
+    ['Cart', 'Cart', 'hub_cart'],
+    ['My Schedule', 'My Schedule', 'hub_schedule'],
+    ['My Orders', 'My Orders', 'hub_orders'],
+    ['Favorite', 'Favorites', 'hub_favorites'],
   ]) {
     await button(page, row).click();
     await expect(heading(page, title)).toBeVisible();
