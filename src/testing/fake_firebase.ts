@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { setFirebaseClient } from '../platform/firebase';
 import { FakeFirebase } from '../platform/firebase/fake';
 
@@ -13,4 +15,20 @@ export function installFakeFirebase(): () => FakeFirebase {
   });
   afterEach(() => setFirebaseClient(null));
   return () => fake;
+}
+
+/**
+ * For suites that draw the signed-in shell: a signed-in FakeFirebase and fake timers for every
+ * test, with the animations still running (the bar's 500 ms change) finished inside act().
+ */
+export function withSignedInShell(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    setFirebaseClient(null);
+  });
 }

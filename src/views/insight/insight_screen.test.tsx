@@ -1,24 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { setFirebaseClient } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
 import { renderRoute, routeNames } from '../../testing/render';
+import { withSignedInShell } from '../../testing/fake_firebase';
 
 function renderStatTab() {
   return renderRoute('NavBar', { index: 2 });
 }
 
 describe('InsightScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    setFirebaseClient(null);
-  });
+  withSignedInShell();
 
   it('shows the eight figures in order, four to a row', () => {
     renderStatTab();

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFirebaseClient } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
 import { renderRoute } from '../../testing/render';
+import { withSignedInShell } from '../../testing/fake_firebase';
 
 function selectedTabs(): string[] {
   return screen
@@ -11,16 +10,7 @@ function selectedTabs(): string[] {
 }
 
 describe('NavBar', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
-  });
-  afterEach(() => {
-    // Let the bar's 500 ms change finish inside act().
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    setFirebaseClient(null);
-  });
+  withSignedInShell();
 
   it('starts on the tab it is given, with only that item selected', () => {
     renderRoute('NavBar', { index: 0 });

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setFirebaseClient } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
 import { settleSheets } from '../../testing/bottom_sheet';
 import { renderRoute, routeNames, typeIn } from '../../testing/render';
 import { palette } from '../../theme/theme';
+import { withSignedInShell } from '../../testing/fake_firebase';
 
 const TOPICS = [
   'Transformation',
@@ -53,15 +52,7 @@ function openCommunity() {
 }
 
 describe('ProfileScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    setFirebaseClient(null);
-  });
+  withSignedInShell();
 
   it('opens with the handle, the search field and "Transformation" alone selected', () => {
     openCommunity();

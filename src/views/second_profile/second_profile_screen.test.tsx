@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
-import { setFirebaseClient } from '../../platform/firebase';
-import { FakeFirebase } from '../../platform/firebase/fake';
 import { settleSheets } from '../../testing/bottom_sheet';
 import { renderRoute, routeNames } from '../../testing/render';
+import { withSignedInShell } from '../../testing/fake_firebase';
 
 function photosIn(testID: string): string[] {
   return within(screen.getByTestId(testID))
@@ -27,15 +26,7 @@ function swipeTo(page: 0 | 1) {
 }
 
 describe('SecondProfileScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'a@b.c' } }));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    setFirebaseClient(null);
-  });
+  withSignedInShell();
 
   it('shows the member, counters of "0" and "Posts" with two posts by the demo user', () => {
     renderRoute('SecondProfile');
