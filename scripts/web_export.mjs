@@ -7,7 +7,12 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedChunkIn, exportedLogoUrl, withLaunchScreen } from './web_page.mjs';
+import {
+  deferSharedChunkIn,
+  exportedLogoUrl,
+  splitSharedChunkIn,
+  withLaunchScreen,
+} from './web_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,7 +38,7 @@ export function exportWeb(outDir, env = {}) {
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   const page = path.join(outDir, 'index.html');
-  const html = deferSharedChunkIn(readFileSync(page, 'utf8'));
+  const html = splitSharedChunkIn(deferSharedChunkIn(readFileSync(page, 'utf8')), outDir);
   writeFileSync(page, withLaunchScreen(html, exportedLogoUrl(outDir)));
 }
 

@@ -3,6 +3,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitSharedChunk } from './shared_chunk_split.mjs';
+
 // The chunk of code that several on-demand screens share. The page names it in this meta tag
 // instead of loading it; src/platform/shared_chunk.web.ts fetches it with the first of them.
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -17,6 +19,32 @@ export function deferSharedChunkIn(html) {
   if (!found) return html;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
   return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
+}
+
+// What the shell's chunk needs of the shared chunk stays in it; the rest is named apart, with
+// the one chunk that can do without it.
+const SHARED_REST_META = 'shared-chunk-rest';
+const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
+
+/**
+ * Splits the page's shared chunk into the part the shell needs and the rest (see
+ * shared_chunk_split.mjs), and names both in the page.
+ */
+export function splitSharedChunkIn(html, outDir) {
+  const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" />`).exec(html);
+  if (!named) return html;
+  const folder = path.posix.dirname(named[1]);
+  const shellFile = readdirSync(path.join(outDir, ...folder.split('/').filter(Boolean))).find(
+    (name) => SHELL_CHUNK.test(name),
+  );
+  if (!shellFile) return html;
+  const shellUrl = `${folder}/${shellFile}`;
+  const parts = splitSharedChunk(outDir, named[1], shellUrl);
+  if (!parts) return html;
+  const metas =
+    `<meta name="${SHARED_CHUNK_META}" content="${parts.first}" />` +
+    `<meta name="${SHARED_REST_META}" content="${parts.rest}" data-not-for="${shellUrl}" />`;
+  return html.replace(named[0], metas);
 }
 
 // The launch screen: the splash screen's artwork in plain HTML, drawn before any JavaScript has

@@ -90,9 +90,26 @@ export async function loadScreen(name: string): Promise<void> {
   await registry.get(name)?.load();
 }
 
-/** Whether every screen has loaded (tests draw screens at once when so). */
+/**
+ * Loads every screen, including those that loaded screens register in turn (the shell's tabs),
+ * so tests can draw any of them at once.
+ */
 export async function loadAllScreens(): Promise<void> {
-  await Promise.all([...registry.values()].map((screen) => screen.load()));
+  for (;;) {
+    const waiting = [...registry.values()].filter((screen) => !screen.isLoaded());
+    if (waiting.length === 0) return;
+    await Promise.all(waiting.map((screen) => screen.load()));
+  }
+}
+
+/**
+ * Runs `task` when the app is next idle (browsers and React Native both have idle callbacks),
+ * or not at all where there are none (unit tests). Returns a way to call it off.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  const handle = requestIdleCallback(task, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
 }
 
 /**
@@ -100,10 +117,6 @@ export async function loadAllScreens(): Promise<void> {
  * one later does not wait on the network. Failures are left for the tap to retry.
  */
 export function prefetchScreens(names: readonly string[]): void {
-  // Browsers and React Native both have idle callbacks; where there are none (unit tests)
-  // nothing is fetched ahead.
-  if (typeof requestIdleCallback !== 'function') return;
-  const whenIdle = (task: () => void) => requestIdleCallback(task, { timeout: 2000 });
   const waiting = names.filter((name) => registry.get(name)?.isLoaded() === false);
   const next = () => {
     const name = waiting.shift();

@@ -3,12 +3,22 @@ import { deferSharedChunk } from './shared_chunk.web';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const LOADER = '__loadBundleAsync';
 
-function pageNaming(shared: string | null) {
+const REST = '/_expo/static/js/web/__common-rest-def.js';
+const SHELL = '/_expo/static/js/web/navbar-123.js';
+
+function meta(attributes: Record<string, string>) {
+  return { getAttribute: (name: string) => attributes[name] ?? null };
+}
+
+function pageNaming(shared: string | null, rest?: { path: string; notFor: string }) {
   return {
-    querySelector: (selectors: string) =>
-      shared !== null && selectors === 'meta[name="shared-chunk"]'
-        ? { getAttribute: (name: string) => (name === 'content' ? shared : null) }
-        : null,
+    querySelector: (selectors: string) => {
+      if (shared !== null && selectors === 'meta[name="shared-chunk"]')
+        return meta({ content: shared });
+      if (rest && selectors === 'meta[name="shared-chunk-rest"]')
+        return meta({ content: rest.path, 'data-not-for': rest.notFor });
+      return null;
+    },
   };
 }
 
@@ -23,10 +33,10 @@ function recordingLoader() {
   return { load, fetched, settle };
 }
 
-function install(shared: string | null) {
+function install(shared: string | null, rest?: { path: string; notFor: string }) {
   const loader = recordingLoader();
   const host: Record<string, unknown> = { [LOADER]: loader.load };
-  deferSharedChunk(pageNaming(shared), host);
+  deferSharedChunk(pageNaming(shared, rest), host);
   const loadBundle = host[LOADER] as (path: string) => Promise<void>;
   return { ...loader, host, loadBundle };
 }
@@ -82,5 +92,41 @@ describe('deferSharedChunk', () => {
     settle.get(SHARED)!.resolve();
     settle.get('/a.js')!.resolve();
     await expect(again).resolves.toBeUndefined();
+  });
+
+  describe('split in two', () => {
+    const split = { path: REST, notFor: SHELL };
+    const settleAll = (settle: Map<string, { resolve: () => void }>) =>
+      settle.forEach(({ resolve }) => resolve());
+
+    it('gives the shell its part alone, and every other chunk both parts', async () => {
+      const { loadBundle, fetched, settle } = install(SHARED, split);
+      const shell = loadBundle(SHELL);
+      settleAll(settle);
+      await shell;
+      expect(fetched).toEqual([SHARED, SHELL]);
+
+      const later = loadBundle('/food.js');
+      settleAll(settle);
+      await later;
+      const again = loadBundle('/stat.js');
+      settleAll(settle);
+      await again;
+      expect(fetched).toEqual([SHARED, SHELL, '/food.js', REST, '/stat.js']);
+    });
+
+    it('waits for the second part before a chunk that needs it is done', async () => {
+      const { loadBundle, settle } = install(SHARED, split);
+      let done = false;
+      const food = loadBundle('/food.js').then(() => (done = true));
+      settle.get(SHARED)!.resolve();
+      settle.get('/food.js')!.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(done).toBe(false);
+      settle.get(REST)!.resolve();
+      await food;
+      expect(done).toBe(true);
+    });
   });
 });

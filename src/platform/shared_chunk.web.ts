@@ -6,11 +6,28 @@
  * runtime's chunk loader learns to fetch it, once, alongside the first screen loaded on demand.
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
+/**
+ * The shared code that the shell's chunk does not need, when the export split it off; its
+ * `data-not-for` names the chunk that can do without it.
+ */
+export const SHARED_REST_META = 'shared-chunk-rest';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 interface PageLike {
   querySelector(selectors: string): { getAttribute(name: string): string | null } | null;
+}
+
+/** Loads one file at most once at a time; a failed fetch is tried again by the next chunk. */
+function once(load: LoadBundle, path: string): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () => {
+    pending ??= load(path).catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
 }
 
 function loaderKey(host: Record<string, unknown>): string {
@@ -29,24 +46,23 @@ export function deferSharedChunk(
   const sharedPath = page
     ?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
     ?.getAttribute('content');
+  const rest = page?.querySelector(`meta[name="${SHARED_REST_META}"]`);
+  const restPath = rest?.getAttribute('content');
+  const notFor = rest?.getAttribute('data-not-for');
   const key = loaderKey(host);
   const loadBundle = host[key];
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const load = loadBundle as LoadBundle;
 
-  let shared: Promise<void> | null = null;
-  const loadShared = () => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      // A failed fetch is tried again with the next screen, like any chunk.
-      shared = null;
-      throw error;
-    });
-    return shared;
-  };
+  const loadShared = once(load, sharedPath);
+  const loadRest = restPath ? once(load, restPath) : null;
   const withShared: LoadBundle = async (path) => {
-    // Both only register modules, so they may arrive in either order.
     if (path === sharedPath) return loadShared();
-    await Promise.all([loadShared(), load(path)]);
+    if (path === restPath && loadRest) return loadRest();
+    // They only register modules, so they may arrive in any order.
+    const needs = [loadShared(), load(path)];
+    if (loadRest && path !== notFor) needs.push(loadRest());
+    await Promise.all(needs);
   };
   host[key] = withShared;
 }

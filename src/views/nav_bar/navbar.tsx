@@ -4,10 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation_types';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
-import { CalorieScreen } from '../calorie/caloire_screen';
-import { HomeScreen } from '../home/home_screen';
-import { InsightScreen } from '../insight/insight_screen';
-import { ProfileScreen } from '../second_profile/profile_screen';
+import { debugLog } from '../../platform/log';
+import { whenIdle, whenScreenLoaded } from '../../screen_loading';
+import { TAB_SCREEN_NAMES, TAB_SCREENS } from './navbar_screens';
 import { NAV_BAR_TABS, TAB_CHANGE_MS, type NavBarTab } from './navbar_tabs';
 import { TabSlot } from './tab_slot';
 import { SafeArea } from '../../widgets/safe_area';
@@ -15,24 +14,48 @@ import { SafeArea } from '../../widgets/safe_area';
 const EASE_OUT_QUINT = Easing.out(Easing.poly(5));
 const TITLE_MAX_WIDTH = 90;
 
-/** The signed-in user's home: four tab screens, created once and kept alive, and the bar. */
+/**
+ * The signed-in user's home: four tab screens, each created once and then kept alive, and the
+ * bar. Home is drawn at once; the other tabs are created as soon as their code has arrived,
+ * and a tap on a tab whose code is still on its way selects it when it comes.
+ */
 export function NavBar({ route }: ScreenProps<'NavBar'>) {
   const [index, setIndex] = useState(route.params.index);
+  const [created, setCreated] = useState(() => TAB_SCREENS.map((tab) => tab.isLoaded()));
+  const create = (position: number) =>
+    setCreated((now) => (now[position] ? now : now.map((done, at) => done || at === position)));
+
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      TAB_SCREENS.forEach((tab, position) => {
+        if (tab.isLoaded()) return;
+        tab.load().then(
+          () => live && create(position),
+          (error: unknown) => debugLog(`Could not load the ${TAB_SCREEN_NAMES[position]}:`, error),
+        );
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
+  const select = (position: number) =>
+    whenScreenLoaded(TAB_SCREEN_NAMES[position], () => {
+      create(position);
+      setIndex(position);
+    });
+
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <TabSlot shown={index === 0}>
-          <HomeScreen />
-        </TabSlot>
-        <TabSlot shown={index === 1}>
-          <CalorieScreen />
-        </TabSlot>
-        <TabSlot shown={index === 2}>
-          <InsightScreen />
-        </TabSlot>
-        <TabSlot shown={index === 3}>
-          <ProfileScreen />
-        </TabSlot>
+        {TAB_SCREENS.map((tab, position) => (
+          <TabSlot key={TAB_SCREEN_NAMES[position]} shown={index === position}>
+            {created[position] || position === index ? <tab.Component /> : null}
+          </TabSlot>
+        ))}
       </View>
       <SafeArea edges={['bottom']} style={styles.bar}>
         <View style={styles.items} accessibilityRole="tablist">
@@ -41,7 +64,7 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
               key={tab.title}
               tab={tab}
               selected={position === index}
-              onPress={() => setIndex(position)}
+              onPress={() => select(position)}
             />
           ))}
         </View>

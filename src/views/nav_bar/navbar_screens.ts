@@ -1,0 +1,27 @@
+import {
+  bundled,
+  loadableScreen,
+  registerScreens,
+  type LoadableScreen,
+} from '../../screen_loading';
+import { HomeScreen } from '../home/home_screen';
+
+/**
+ * The four tab screens, in bar order. Home comes with the shell, so the signed-in first screen
+ * waits for nothing else; the other three load on demand (each in its own chunk on the web) and
+ * are created as their code arrives, right after the shell has drawn.
+ */
+export const TAB_SCREENS: readonly LoadableScreen<object>[] = [
+  loadableScreen('HomeTab', bundled(HomeScreen)),
+  loadableScreen('FoodTab', () => import('../calorie/caloire_screen').then((m) => m.CalorieScreen)),
+  loadableScreen('StatTab', () => import('../insight/insight_screen').then((m) => m.InsightScreen)),
+  loadableScreen('CommunityTab', () =>
+    import('../second_profile/profile_screen').then((m) => m.ProfileScreen),
+  ),
+];
+
+export const TAB_SCREEN_NAMES = ['HomeTab', 'FoodTab', 'StatTab', 'CommunityTab'] as const;
+
+registerScreens(
+  Object.fromEntries(TAB_SCREEN_NAMES.map((name, position) => [name, TAB_SCREENS[position]])),
+);
