@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl } from '../../platform/content';
-import { palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
+import { palette, spacing, textStyles } from '../../theme/theme';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { PORTRAITS } from './community_tables';
-import { AuthorRow } from './post_parts';
+import { AuthorRow, postStyles } from './post_parts';
 import { COMMENT } from './second_profile_tables';
 
 const REPLY_RADIUS = 15;
@@ -13,7 +13,7 @@ const REPLY_RADIUS = 15;
 /** One of the member's comments: the post's author, the post's title and the reply. */
 export function CommentCard({ testID }: { testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={postStyles.card} testID={testID}>
       <AuthorRow
         photo={PORTRAITS.replyAuthor}
         name={COMMENT.author}
@@ -38,13 +38,6 @@ export function CommentCard({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    boxShadow: shadows.card,
-  },
   reply: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   replyText: { flex: 1, gap: 2 },
 });

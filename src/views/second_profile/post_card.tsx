@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { TapTarget } from '../../widgets/tap_target';
@@ -27,7 +27,7 @@ export interface PostCardProps {
 export function PostCard({ authorPhoto, heart, onComment, testID }: PostCardProps) {
   const { height: H } = useLayoutSize();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={postStyles.card} testID={testID}>
       <AuthorRow photo={authorPhoto} name={POST.author} date={POST.date} interactive />
       <TagRow tags={POST.tags} interactive />
       <PostText />
@@ -127,13 +127,6 @@ function ReplyBlock() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    boxShadow: shadows.card,
-  },
   picture: { width: '100%', borderRadius: radii.md },
   reply: {
     backgroundColor: withOpacity(palette.ink, 0.1),

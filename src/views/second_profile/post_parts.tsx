@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl } from '../../platform/content';
-import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
 import { doNothing } from '../../widgets/inert';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { TapTarget } from '../../widgets/tap_target';
@@ -94,6 +94,14 @@ export function MoreIcon() {
 }
 
 export const postStyles = StyleSheet.create({
+  /** The white card every post and comment sits on. */
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    boxShadow: shadows.card,
+  },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
