@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -82,7 +82,9 @@ export function StartUp() {
         // Not waited for, and never rejects: a kept user document must not hold up start-up.
         void resumeUserDocumentWrites(client);
         await loadScreen(firstRoute(client));
-        setState({ phase: 'ready' });
+        // As a transition, React draws the first screen in short slices that leave the main
+        // thread free in between, instead of one long task.
+        startTransition(() => setState({ phase: 'ready' }));
       })
       .catch((error: unknown) => {
         debugLog('Firebase initialisation failed:', error);

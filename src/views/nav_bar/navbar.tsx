@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation_types';
@@ -31,7 +31,8 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
       TAB_SCREENS.forEach((tab, position) => {
         if (tab.isLoaded()) return;
         tab.load().then(
-          () => live && create(position),
+          // Drawn in slices, so a hidden tab never holds up the one in view.
+          () => live && startTransition(() => create(position)),
           (error: unknown) => debugLog(`Could not load the ${TAB_SCREEN_NAMES[position]}:`, error),
         );
       });
@@ -53,7 +54,7 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
       <View style={styles.body}>
         {TAB_SCREENS.map((tab, position) => (
           <TabSlot key={TAB_SCREEN_NAMES[position]} shown={index === position}>
-            {created[position] || position === index ? <tab.Component /> : null}
+            {created[position] || position === index ? <TabScreen screen={tab.Component} /> : null}
           </TabSlot>
         ))}
       </View>
@@ -72,6 +73,11 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
     </View>
   );
 }
+
+/** A tab's screen, drawn again only by its own state: switching tabs leaves it as it is. */
+const TabScreen = memo(function TabScreen({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
 
 function NavBarItem({
   tab,
