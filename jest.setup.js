@@ -27,6 +27,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   default: mockIconSet(),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: mockIconSet() }));
+jest.mock('@expo/vector-icons/createIconSet', () => ({ __esModule: true, default: mockIconSet }));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import { View } from 'react-native';
 
 import { palette, withOpacity } from '../theme/theme';

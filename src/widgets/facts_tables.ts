@@ -1,5 +1,5 @@
+import type { MaterialCommunityIcons } from './icons';
 import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { AssetPath } from '../theme/images';
 

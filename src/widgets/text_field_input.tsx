@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { palette, radii } from '../theme/theme';
+import type { MaterialCommunityIconName } from './icons';
 import { TextInput } from './paper/text_input';
 
 export interface TextFieldInputProps {
@@ -10,7 +11,7 @@ export interface TextFieldInputProps {
   hintText: string;
   keyboardType: KeyboardTypeOptions;
   /** A Material Community icon name drawn at the start of the field. */
-  prefixIcon: string;
+  prefixIcon: MaterialCommunityIconName;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -49,7 +50,7 @@ export function TextFieldInput({
  * The field's picture of what it holds. The toolkit draws field icons as buttons; this one
  * does nothing, so it is no button and is hidden from screen readers and the tab order.
  */
-function PrefixIcon({ icon }: { icon: string }) {
+function PrefixIcon({ icon }: { icon: MaterialCommunityIconName }) {
   return (
     <TextInput.Icon
       icon={icon}

@@ -27,16 +27,28 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
 
   useEffect(() => {
     let live = true;
-    const cancel = whenIdle(() => {
-      TAB_SCREENS.forEach((tab, position) => {
-        if (tab.isLoaded()) return;
+    let cancel: () => void = () => undefined;
+    // One tab at a time, each when the app is idle, so that their code and their first drawing
+    // never pile up into one long task.
+    const createFrom = (position: number) => {
+      const tab = TAB_SCREENS[position];
+      if (!tab) return;
+      cancel = whenIdle(() => {
         tab.load().then(
-          // Drawn in slices, so a hidden tab never holds up the one in view.
-          () => live && startTransition(() => create(position)),
-          (error: unknown) => debugLog(`Could not load the ${TAB_SCREEN_NAMES[position]}:`, error),
+          () => {
+            if (!live) return;
+            // Drawn in slices, so a hidden tab never holds up the one in view.
+            startTransition(() => create(position));
+            createFrom(position + 1);
+          },
+          (error: unknown) => {
+            debugLog(`Could not load the ${TAB_SCREEN_NAMES[position]}:`, error);
+            if (live) createFrom(position + 1);
+          },
         );
       });
-    });
+    };
+    createFrom(1);
     return () => {
       live = false;
       cancel();

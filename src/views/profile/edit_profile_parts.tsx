@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';

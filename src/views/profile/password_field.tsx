@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radii, spacing } from '../../theme/theme';

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -171,7 +170,6 @@ function RailSessionCard({
   const { width: W, height: H } = useLayoutSize();
   const { titles, chips, chipWidthPer80 } = RAILS[rail];
   const title = lookup(titles, index);
-  const [singleLine, setSingleLine] = useState(true);
   return (
     <TapTarget
       onPress={onPress}
@@ -187,23 +185,28 @@ function RailSessionCard({
             <TagChip key={position} text={text} width={(W / 80) * chipWidthPer80} height={40} />
           ))}
         </ChipRow>
-        <Text
-          style={[
-            textStyles.subtitle,
-            styles.railTitle,
-            { textAlign: singleLine ? 'center' : 'left' },
-          ]}
-          // Measured by height, as the web reports no text lines.
-          onLayout={(event) =>
-            setSingleLine(event.nativeEvent.layout.height < RAIL_TITLE_LINE * 1.5)
-          }
-        >
-          {title}
-        </Text>
+        <RailTitle title={title} />
         <FactsRow facts={SESSION_FACTS} look="card" />
         <PriceRow />
       </View>
     </TapTarget>
+  );
+}
+
+/**
+ * Centred on one line, left-aligned when it wraps. Only the title draws again once its lines
+ * are known, not the whole card.
+ */
+function RailTitle({ title }: { title: string }) {
+  const [singleLine, setSingleLine] = useState(true);
+  return (
+    <Text
+      style={[textStyles.subtitle, styles.railTitle, { textAlign: singleLine ? 'center' : 'left' }]}
+      // Measured by height, as the web reports no text lines.
+      onLayout={(event) => setSingleLine(event.nativeEvent.layout.height < RAIL_TITLE_LINE * 1.5)}
+    >
+      {title}
+    </Text>
   );
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation_types';
