@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import type { Screen } from './navigation_types';
 import { whenScreenLoaded } from './screen_loading';
@@ -23,8 +24,9 @@ function asAction(screen: Screen) {
 export class RouteNavigator {
   /** Pushes `screen` on top; back returns to the current screen, which keeps its state. */
   static route(navigation: StackNavigation, screen: Screen): void {
+    // As a transition, the new screen draws in short slices rather than one long task.
     whenScreenLoaded(screen.name, () =>
-      navigation.dispatch(StackActions.push(...asAction(screen))),
+      startTransition(() => navigation.dispatch(StackActions.push(...asAction(screen)))),
     );
   }
 

@@ -42,6 +42,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   lock: 983870,
   'note-plus-outline': 983965,
   pencil: 984043,
+  send: 984202,
   star: 984270,
   'thumb-down-outline': 984338,
   timelapse: 984346,
