@@ -81,10 +81,12 @@ export function StartUp() {
       .then(async (client) => {
         // Not waited for, and never rejects: a kept user document must not hold up start-up.
         void resumeUserDocumentWrites(client);
-        await loadScreen(firstRoute(client));
-        // As a transition, React draws the first screen in short slices that leave the main
-        // thread free in between, instead of one long task.
-        startTransition(() => setState({ phase: 'ready' }));
+        const first = firstRoute(client);
+        await loadScreen(first);
+        // The shell is a large first drawing: as a transition, React draws it in short slices
+        // that leave the main thread free in between. The splash is small and draws at once.
+        if (first === 'NavBar') startTransition(() => setState({ phase: 'ready' }));
+        else setState({ phase: 'ready' });
       })
       .catch((error: unknown) => {
         debugLog('Firebase initialisation failed:', error);
