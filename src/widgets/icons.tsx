@@ -1,20 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon_glyphs';
+import { MATERIAL_COMMUNITY_FONT, MATERIAL_FONT, type IconFont } from './icon_fonts';
 
-// The two Material icon fonts, limited to the glyphs the app draws. Each keeps its font family
-// name, so it shares the loaded font with anything else that draws from the full set.
-export const MaterialIcons = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-);
+export type { MaterialCommunityIconName, MaterialIconName } from './icon_fonts';
 
-export const MaterialCommunityIcons = createIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-);
+// The two Material icon fonts, limited to the glyphs the app draws.
+const iconSet = <Name extends string>({ family, glyphs, file }: IconFont<Name>) =>
+  createIconSet(glyphs, family, file);
 
-export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
-export type MaterialCommunityIconName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+export const MaterialIcons = iconSet(MATERIAL_FONT);
+export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_FONT);

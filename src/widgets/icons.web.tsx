@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import { debugLog } from '../platform/log';
-import { MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './icon_glyphs';
+import { MATERIAL_COMMUNITY_FONT, MATERIAL_FONT, type IconFont } from './icon_fonts';
+
+export type { MaterialCommunityIconName, MaterialIconName } from './icon_fonts';
 
 interface IconProps<Name extends string> extends TextProps {
   name: Name;
@@ -16,12 +18,8 @@ interface IconProps<Name extends string> extends TextProps {
  * font arrives. The stock icon draws nothing until then and every icon draws a second time,
  * which after the first screen made one long task of the whole feed's icons.
  */
-function webIconSet<Name extends string>(
-  glyphs: Readonly<Record<Name, number>>,
-  fontFamily: string,
-  font: number,
-) {
-  const { loadFont } = createIconSet(glyphs, fontFamily, font);
+function webIconSet<Name extends string>({ family: fontFamily, glyphs, file }: IconFont<Name>) {
+  const { loadFont } = createIconSet(glyphs, fontFamily, file);
   let requested = false;
   // Declares the font face with the first icon drawn, so a page without icons never fetches it.
   const useFontFace = () =>
@@ -56,17 +54,5 @@ function webIconSet<Name extends string>(
   };
 }
 
-export const MaterialIcons = webIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-);
-
-export const MaterialCommunityIcons = webIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-);
-
-export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
-export type MaterialCommunityIconName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+export const MaterialIcons = webIconSet(MATERIAL_FONT);
+export const MaterialCommunityIcons = webIconSet(MATERIAL_COMMUNITY_FONT);
