@@ -23,6 +23,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The toolkit's index pulls in every one of its controls (on the web, all their style
+    // sheets compile as the chunk loads): screens take each control from src/widgets/paper/.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/paper/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message: 'Import the control from src/widgets/paper/ instead.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build, test and asset scripts run on Node.
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', 'playwright.config.ts'],
     languageOptions: { globals: globals.node },

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { photoUrl } from '../../platform/content';
+import { TextInput } from '../../widgets/paper/text_input';
 import {
   pagePadding,
   palette,
