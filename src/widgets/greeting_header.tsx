@@ -1,4 +1,4 @@
-import { MaterialIcons } from './icons';
+import { MaterialIcons, type MaterialIconName } from './icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl, remotePhotos } from '../platform/content';
@@ -6,9 +6,9 @@ import { palette, radii, spacing, textStyles, withOpacity } from '../theme/theme
 import { RemoteAvatar } from './remote_avatar';
 import { TapTarget } from './tap_target';
 
-/** One square box at the end of the header. */
+/** One square box at the end of a tab's header. */
 export interface HeaderAction {
-  icon: 'shopping-cart-checkout' | 'search';
+  icon: MaterialIconName;
   /** Spoken name; also the end of the box's test id. */
   label: string;
   onPress: () => void;
@@ -66,7 +66,14 @@ function Avatar() {
   );
 }
 
-function HeaderBox({ action, testIDPrefix }: { action: HeaderAction; testIDPrefix: string }) {
+/** An action box: a tinted square with an accent icon; its test id is `<prefix>-<label>`. */
+export function HeaderBox({
+  action,
+  testIDPrefix,
+}: {
+  action: HeaderAction;
+  testIDPrefix: string;
+}) {
   return (
     <TapTarget
       onPress={action.onPress}

@@ -1,7 +1,5 @@
 import type { AssetPath } from '../../theme/images';
-
-/** A table that `lookup` can read: never empty. */
-type Table<T> = readonly [T, ...T[]];
+import type { Table } from '../../widgets/lookup';
 
 export interface ChallengeRow {
   readonly picture: AssetPath;

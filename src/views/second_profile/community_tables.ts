@@ -1,8 +1,6 @@
 import { remotePhotos } from '../../platform/content';
 import type { AssetPath } from '../../theme/images';
-
-/** A table that `lookup` can read: never empty. */
-type Table<T> = readonly [T, ...T[]];
+import type { Table } from '../../widgets/lookup';
 
 /** The community feed's topic chips, in row order. */
 export const TOPICS: Table<string> = [

@@ -3,15 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl } from '../../platform/content';
 import { TextInput } from '../../widgets/paper/text_input';
-import {
-  pagePadding,
-  palette,
-  radii,
-  shadows,
-  spacing,
-  textStyles,
-  withOpacity,
-} from '../../theme/theme';
+import { pagePadding, palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
+import { HeaderBox } from '../../widgets/greeting_header';
 import { lookup } from '../../widgets/lookup';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { SideScrollView } from '../../widgets/scrolling';
@@ -19,7 +12,6 @@ import { TapTarget } from '../../widgets/tap_target';
 import { COMMUNITY_HANDLE, PORTRAITS, TOPICS } from './community_tables';
 
 const AVATAR_RADIUS = 20;
-const BOX = 44;
 const SEARCH_ICON = 24;
 const SEARCH_ICON_INSET = 14;
 // A plain object, not a style sheet entry: the field sets its padding inline on the web, and
@@ -51,16 +43,10 @@ export function CommunityAppBar({
       <Text style={[textStyles.title, styles.handle]} accessibilityRole="header" numberOfLines={1}>
         {COMMUNITY_HANDLE}
       </Text>
-      <TapTarget
-        onPress={onBell}
-        accessibilityLabel="Notifications"
-        radius={radii.md}
-        testID="community-notifications"
-      >
-        <View style={styles.bellBox}>
-          <MaterialIcons name="notifications-none" size={22} color={palette.accent} />
-        </View>
-      </TapTarget>
+      <HeaderBox
+        action={{ icon: 'notifications-none', label: 'Notifications', onPress: onBell }}
+        testIDPrefix="community"
+      />
     </View>
   );
 }
@@ -144,14 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   handle: { flex: 1 },
-  bellBox: {
-    width: BOX,
-    height: BOX,
-    borderRadius: radii.md,
-    backgroundColor: withOpacity(palette.accent, 0.3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   search: { backgroundColor: palette.surface },
   searchOutline: { borderRadius: radii.md, borderWidth: 1 },
   searchIcon: {

@@ -1,13 +1,11 @@
 import type { AssetPath } from '../../../theme/images';
-import { lookup } from '../../../widgets/lookup';
+import { lookup, type Table } from '../../../widgets/lookup';
 
 /** One item of the demo cart. */
 export interface CartItem {
   readonly title: string;
   readonly price: string;
 }
-
-type Table<T> = readonly [T, ...T[]];
 
 export const CART_CHALLENGES: Table<CartItem> = [
   { title: 'Fuel Your Muscies Nutrition Challenge', price: '$90' },
