@@ -3,20 +3,18 @@
 //
 //   node scripts/web_export.mjs [outDir]   (npm run build:web)
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  deferSharedChunkIn,
-  exportedLogoUrl,
-  splitSharedChunkIn,
-  withLaunchScreen,
-} from './web_page.mjs';
+import { finishWebPage, WebExportError } from './web_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Builds into `outDir`; exits the process when the build fails. */
+/**
+ * Builds into `outDir` and returns what the page starts with (see finishWebPage); exits the
+ * process when the build fails.
+ */
 export function exportWeb(outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const build = spawnSync(
@@ -37,9 +35,18 @@ export function exportWeb(outDir, env = {}) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const page = path.join(outDir, 'index.html');
-  const html = splitSharedChunkIn(deferSharedChunkIn(readFileSync(page, 'utf8')), outDir);
-  writeFileSync(page, withLaunchScreen(html, exportedLogoUrl(outDir)));
+  return finishOrExit(outDir);
+}
+
+/** The page's own steps (web_page.mjs); a broken assumption about Expo's output fails the build. */
+export function finishOrExit(outDir) {
+  try {
+    return finishWebPage(outDir);
+  } catch (error) {
+    if (!(error instanceof WebExportError)) throw error;
+    console.error(`\nThe web export cannot be finished: ${error.message}`);
+    process.exit(1);
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

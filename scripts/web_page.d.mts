@@ -1,4 +1,13 @@
+export { WebExportError } from './shared_chunk_split.mjs';
+
+export const SHARED_CHUNK_META: string;
+export const SHARED_REST_META: string;
+export const LOADER_GLOBAL: string;
+export function startupScriptsOf(html: string): { tag: string; src: string | null }[];
 export function deferSharedChunkIn(html: string): string;
+export function splitSharedChunkIn(html: string, outDir: string): string;
+export function checkChunkLoader(outDir: string, urls: readonly string[]): void;
+export function finishWebPage(outDir: string): { startupScripts: string[]; sharedParts: string[] };
 export function exportedLogoUrl(outDir: string): string;
 export function withLaunchScreen(html: string, logoUrl: string): string;
 export const LAUNCH_SCREEN_ID: string;

@@ -1,50 +1,193 @@
 // What the web export's page gets on top of Expo's: the shared chunk taken off its start-up
-// scripts, and a launch screen.
-import { readdirSync } from 'node:fs';
+// scripts and split in two, and a launch screen. Each step checks what it relies on in Expo's
+// output and stops the build with a WebExportError naming it, rather than quietly doing less.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
-import { splitSharedChunk } from './shared_chunk_split.mjs';
+import { splitSharedChunk, WebExportError } from './shared_chunk_split.mjs';
+
+export { WebExportError };
+
+const JS_FOLDER = '/_expo/static/js/web';
+const chunkName = (stem) => new RegExp(`^${JS_FOLDER}/${stem}-[0-9a-f]+\\.js$`);
+
+// The page Expo writes loads these, in this order, each as `<script src="…" defer>`.
+const RUNTIME = { name: 'the Metro runtime', pattern: chunkName('__expo-metro-runtime') };
+const SHARED = { name: 'the shared chunk', pattern: chunkName('__common') };
+const ENTRY = { name: 'the entry bundle', pattern: chunkName('index') };
+const EXPECTED_STARTUP = [RUNTIME, SHARED, ENTRY];
+
+const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
+const DEFERRED_SCRIPT = /^<script src="([^"]+)" defer><\/script>$/;
+
+/** The page's `<script>` tags, in order, with the address of each plain deferred one. */
+export function startupScriptsOf(html) {
+  return [...html.matchAll(SCRIPT_TAG)].map(([tag]) => ({
+    tag,
+    src: DEFERRED_SCRIPT.exec(tag)?.[1] ?? null,
+  }));
+}
+
+/** Throws unless the page's scripts are `expected` (name and address pattern each), in order. */
+function expectStartup(html, expected, when) {
+  const scripts = startupScriptsOf(html);
+  const matches =
+    scripts.length === expected.length &&
+    scripts.every(({ src }, index) => src !== null && expected[index].pattern.test(src));
+  if (!matches) {
+    throw new WebExportError(
+      `${when}, the page's start-up scripts should be ${expected.map((s) => s.name).join(', ')}, ` +
+        `each \`<script src="${JS_FOLDER}/<name>-<hash>.js" defer></script>\`; found ` +
+        (scripts.length === 0 ? 'none' : scripts.map(({ tag }) => tag).join(' ')),
+    );
+  }
+  return scripts.map(({ src }) => src);
+}
 
 // The chunk of code that several on-demand screens share. The page names it in this meta tag
 // instead of loading it; src/platform/shared_chunk.web.ts fetches it with the first of them.
-const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const SHARED_CHUNK_META = 'shared-chunk';
+export const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
  * Takes the shared chunk off the page's start-up scripts: the entry bundle never requires a
  * module from it (it holds only what on-demand chunks share), so it can wait for the first.
  */
 export function deferSharedChunkIn(html) {
-  const found = SHARED_CHUNK_SCRIPT.exec(html);
-  if (!found) return html;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
-  return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
+  const [, shared] = expectStartup(html, EXPECTED_STARTUP, 'As Expo exported it');
+  const tag = startupScriptsOf(html)[1].tag;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared}" />`;
+  return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
 // What the shell's chunk needs of the shared chunk stays in it; the rest is named apart, with
 // the one chunk that can do without it.
-const SHARED_REST_META = 'shared-chunk-rest';
+export const SHARED_REST_META = 'shared-chunk-rest';
 const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
+
+const fileOf = (outDir, url) => path.join(outDir, ...url.split('/').filter(Boolean));
+const metaPattern = (name) =>
+  new RegExp(`<meta name="${name}" content="([^"]+)"(?: data-not-for="([^"]+)")? />`);
 
 /**
  * Splits the page's shared chunk into the part the shell needs and the rest (see
  * shared_chunk_split.mjs), and names both in the page.
  */
 export function splitSharedChunkIn(html, outDir) {
-  const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" />`).exec(html);
-  if (!named) return html;
+  const named = metaPattern(SHARED_CHUNK_META).exec(html);
+  if (!named) throw new WebExportError(`The page names no shared chunk to split`);
   const folder = path.posix.dirname(named[1]);
-  const shellFile = readdirSync(path.join(outDir, ...folder.split('/').filter(Boolean))).find(
-    (name) => SHELL_CHUNK.test(name),
-  );
-  if (!shellFile) return html;
+  const shellFile = readdirSync(fileOf(outDir, folder)).find((name) => SHELL_CHUNK.test(name));
+  if (!shellFile) {
+    throw new WebExportError(
+      `The shell's chunk (${folder}/navbar-<hash>.js, from src/views/nav_bar/navbar.tsx) ` +
+        'is not in the export',
+    );
+  }
   const shellUrl = `${folder}/${shellFile}`;
   const parts = splitSharedChunk(outDir, named[1], shellUrl);
-  if (!parts) return html;
+  if (!parts) {
+    console.warn(`The shell needs all of the shared chunk: it stays whole (${named[1]}).`);
+    return html;
+  }
   const metas =
     `<meta name="${SHARED_CHUNK_META}" content="${parts.first}" />` +
     `<meta name="${SHARED_REST_META}" content="${parts.rest}" data-not-for="${shellUrl}" />`;
   return html.replace(named[0], metas);
+}
+
+// The runtime's chunk loader, which src/platform/shared_chunk.web.ts wraps (its LOADER_GLOBAL).
+export const LOADER_GLOBAL = '__loadBundleAsync';
+
+/**
+ * Throws unless the start-up scripts (`urls`, in order) install the runtime's chunk loader.
+ * Runs them in a bare context with the app's own start left out, then requires the modules
+ * that name the loader, as the app's first `import()` does.
+ */
+export function checkChunkLoader(outDir, urls) {
+  const context = vm.createContext({});
+  const failures = [];
+  const defined = [];
+  for (const url of urls) {
+    const code = readFileSync(fileOf(outDir, url), 'utf8');
+    const prefix = context.__METRO_GLOBAL_PREFIX__ ?? '';
+    const define = context[`${prefix}__d`];
+    const require = context.__r;
+    if (typeof define === 'function') {
+      context[`${prefix}__d`] = (factory, id, ...rest) => {
+        if (String(factory).includes(LOADER_GLOBAL)) defined.push(id);
+        define(factory, id, ...rest);
+      };
+      // The entry bundle ends by starting the app: not here.
+      context.__r = () => undefined;
+    }
+    try {
+      vm.runInContext(code, context, { filename: url });
+    } catch (error) {
+      failures.push(`${url}: ${error}`);
+    }
+    if (typeof define === 'function') {
+      context[`${prefix}__d`] = define;
+      context.__r = require;
+    }
+  }
+  for (const id of defined) {
+    try {
+      context.__r(id);
+    } catch (error) {
+      failures.push(`module ${id}: ${error}`);
+    }
+  }
+  const key = `${context.__METRO_GLOBAL_PREFIX__ ?? ''}${LOADER_GLOBAL}`;
+  if (typeof context[key] !== 'function') {
+    throw new WebExportError(
+      `The start-up scripts do not install the chunk loader \`globalThis.${key}\` that ` +
+        'src/platform/shared_chunk.web.ts wraps to fetch the shared chunk with on-demand ' +
+        `chunks (modules naming it: ${defined.join(', ') || 'none'}` +
+        `${failures.length > 0 ? `; ${failures.join('; ')}` : ''})`,
+    );
+  }
+}
+
+/** Throws unless the finished page loads `startup` and names shared parts that exist. */
+function checkFinishedPage(html, outDir, startup) {
+  const scripts = expectStartup(html, [RUNTIME, ENTRY], 'After the split');
+  if (scripts.join() !== startup.join()) {
+    throw new WebExportError(`The page's start-up scripts changed: ${scripts.join(', ')}`);
+  }
+  const shared = metaPattern(SHARED_CHUNK_META).exec(html);
+  const rest = metaPattern(SHARED_REST_META).exec(html);
+  const named = [shared?.[1], rest?.[1], rest?.[2]].filter((url) => url !== undefined);
+  if (!shared) throw new WebExportError(`The page names no shared chunk`);
+  for (const url of named) {
+    if (!existsSync(fileOf(outDir, url))) {
+      throw new WebExportError(`The page names ${url}, which is not in the export`);
+    }
+  }
+  // The loader is handed the addresses the entry bundle holds for its chunks.
+  const entry = readFileSync(fileOf(outDir, scripts[1]), 'utf8');
+  if (rest && !entry.includes(`"${rest[2]}"`)) {
+    throw new WebExportError(`The entry bundle does not load the shell's chunk as ${rest[2]}`);
+  }
+  return named.slice(0, 2);
+}
+
+/**
+ * Finishes an export's page in `outDir`: the shared chunk deferred and split, the launch
+ * screen added, and the result checked. Returns the scripts the page starts with and the
+ * shared parts it names, as web paths. Throws a WebExportError when Expo's output is not what
+ * these steps expect.
+ */
+export function finishWebPage(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const exported = readFileSync(page, 'utf8');
+  const deferred = deferSharedChunkIn(exported);
+  const startupScripts = startupScriptsOf(deferred).map(({ src }) => src);
+  checkChunkLoader(outDir, startupScripts);
+  const html = withLaunchScreen(splitSharedChunkIn(deferred, outDir), exportedLogoUrl(outDir));
+  const sharedParts = checkFinishedPage(html, outDir, startupScripts);
+  writeFileSync(page, html);
+  return { startupScripts, sharedParts };
 }
 
 // The launch screen: the splash screen's artwork in plain HTML, drawn before any JavaScript has
@@ -66,7 +209,7 @@ const WIDEST_BREAKPOINT = 1900;
 export function exportedLogoUrl(outDir) {
   const folder = path.join(outDir, 'assets', 'assets', 'images', 'png');
   const file = readdirSync(folder).find((name) => /^logo-light\.[0-9a-f]+\.png$/.test(name));
-  if (!file) throw new Error(`The exported splash logo was not found in ${folder}`);
+  if (!file) throw new WebExportError(`The exported splash logo was not found in ${folder}`);
   return `/assets/assets/images/png/${file}`;
 }
 

@@ -1,4 +1,4 @@
-import { deferSharedChunkIn, withLaunchScreen } from './web_page.mjs';
+import { deferSharedChunkIn, WebExportError, withLaunchScreen } from './web_page.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-d623bb.js" defer></script>';
@@ -16,8 +16,18 @@ describe('the exported page', () => {
     expect(html).toContain(RUNTIME + ENTRY);
   });
 
-  it('is left as it is when there is no shared chunk', () => {
-    expect(deferSharedChunkIn(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
+  it.each([
+    ['no shared chunk', RUNTIME + ENTRY],
+    ['the scripts in another order', SHARED + RUNTIME + ENTRY],
+    ['another kind of script tag', RUNTIME + SHARED.replace(' defer', ' async') + ENTRY],
+    ['one more script', RUNTIME + SHARED + ENTRY + ENTRY.replace('index-', 'polyfill-')],
+  ])('stops the build, naming the scripts it found, for a page with %s', (_, scripts) => {
+    const stop = () => deferSharedChunkIn(page(scripts));
+    expect(stop).toThrow(WebExportError);
+    expect(stop).toThrow(
+      'start-up scripts should be the Metro runtime, the shared chunk, the entry bundle',
+    );
+    expect(stop).toThrow(`found ${scripts.replaceAll('><script', '> <script')}`);
   });
 
   it('draws the splash logo before the root, hidden from screen readers, once', () => {

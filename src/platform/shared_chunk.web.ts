@@ -12,6 +12,9 @@ export const SHARED_CHUNK_META = 'shared-chunk';
  */
 export const SHARED_REST_META = 'shared-chunk-rest';
 
+/** The runtime's chunk loader, as a global (after Metro's global prefix, if any). */
+export const LOADER_GLOBAL = '__loadBundleAsync';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 interface PageLike {
@@ -32,7 +35,7 @@ function once(load: LoadBundle, path: string): () => Promise<void> {
 
 function loaderKey(host: Record<string, unknown>): string {
   const prefix = host.__METRO_GLOBAL_PREFIX__;
-  return `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
+  return `${typeof prefix === 'string' ? prefix : ''}${LOADER_GLOBAL}`;
 }
 
 /**
