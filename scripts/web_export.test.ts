@@ -47,6 +47,9 @@ beforeAll(() => {
       'web',
       '--output-dir',
       exported,
+      // The other suites run meanwhile.
+      '--max-workers',
+      '2',
     ],
     {
       cwd: root,
