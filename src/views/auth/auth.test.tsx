@@ -69,12 +69,12 @@ describe('Auth.signInWithEmailAndPassword', () => {
     expect(routeNames(navigation)).toEqual(['Onboarding', 'Login']);
   });
 
-  it('passes the e-mail and password on exactly as typed', async () => {
+  it('trims the e-mail of surrounding blanks; the password goes as typed', async () => {
     const { navigation } = renderRoute('Login');
 
     await act(() => new Auth().signInWithEmailAndPassword(navigation, ' Ada@Example.com ', ' pw '));
 
-    expect(fake().calls).toEqual([{ operation: 'signIn', args: [' Ada@Example.com ', ' pw '] }]);
+    expect(fake().calls).toEqual([{ operation: 'signIn', args: ['Ada@Example.com', ' pw '] }]);
   });
 });
 
@@ -125,6 +125,61 @@ describe('Auth.createUserWithEmailAndPassword', () => {
       email: 'ada@example.com',
     });
     expect(await pendingUserDocuments()).toEqual([]);
+  });
+
+  it('trims the e-mail, and the document stores the trimmed one', async () => {
+    const { navigation } = renderRoute('SignUp');
+
+    await act(() =>
+      new Auth().createUserWithEmailAndPassword(
+        navigation,
+        '\tada@example.com  ',
+        'secret1',
+        'Ada',
+      ),
+    );
+
+    expect(fake().calls[0]).toEqual({
+      operation: 'createUser',
+      args: ['ada@example.com', 'secret1'],
+    });
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(() =>
+      expect(fake().documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: 'Ada',
+        email: 'ada@example.com',
+      }),
+    );
+  });
+
+  it('still delivers the document when the user signs out before it lands: at the next sign-in', async () => {
+    fake().holdWrites = true;
+    const { navigation } = renderRoute('SignUp');
+    await act(() =>
+      new Auth().createUserWithEmailAndPassword(navigation, 'ada@example.com', 'secret1', 'Ada'),
+    );
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
+
+    await act(async () => {
+      await fake().signOut();
+      fake().landHeldWrites();
+    });
+    expect(fake().documents.size).toBe(0);
+
+    fake().holdWrites = false;
+    const login = renderRoute('Login');
+    await act(() =>
+      new Auth().signInWithEmailAndPassword(login.navigation, 'ada@example.com', 'secret1'),
+    );
+    await waitFor(() =>
+      expect(fake().documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: 'Ada',
+        email: 'ada@example.com',
+      }),
+    );
+    await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
   });
 
   it('stops at a refused account: no log line, no document, no move', async () => {

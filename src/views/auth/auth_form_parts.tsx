@@ -180,12 +180,22 @@ export function AuthErrorMessage({ message }: { message: string | null }) {
   );
 }
 
-export function AuthSubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The form's action; `busy` while its request runs, when taps start nothing. */
+export function AuthSubmitButton({
+  label,
+  onPress,
+  busy,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+}) {
   return (
     <CustomSimpleRoundedButton
-      label={<Text style={textStyles.button}>{label}</Text>}
+      label={<Text style={[textStyles.button, busy && styles.busyLabel]}>{label}</Text>}
       accessibilityLabel={label}
       onPress={onPress}
+      busy={busy}
       height={60}
       width="100%"
       color={palette.accent}
@@ -291,6 +301,8 @@ const styles = StyleSheet.create({
   fieldLabel: { marginBottom: spacing.xs },
   // The toolkit's error red: it reads on white, where the palette's pure red does not.
   error: { ...textStyles.body, color: appTheme.colors.error },
+  // The toolkit's disabled text, on its disabled surface.
+  busyLabel: { color: appTheme.colors.onSurfaceDisabled },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

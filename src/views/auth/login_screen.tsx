@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation_types';
@@ -17,35 +16,27 @@ import {
   PasswordField,
   SocialButtons,
 } from './auth_form_parts';
-import { useAuthAttempt } from './use_auth_attempt';
+import { useAuthForm } from './use_auth_form';
 
 /** Signs a returning user in with e-mail and password. */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [level, setLevel] = useState(0);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const { message, edited, attempt } = useAuthAttempt();
+  const form = useAuthForm();
 
   // No field has a validator: every tap starts a sign-in with the texts as typed.
   const login = () =>
-    attempt(() => new Auth().signInWithEmailAndPassword(navigation, email, password));
+    form.attempt(() =>
+      new Auth().signInWithEmailAndPassword(navigation, form.email, form.password),
+    );
 
   return (
     <AuthPage>
       <AuthHeading subtitle="Login to with your existing account" />
-      <LevelChips selected={level} onSelect={setLevel} />
-      <EmailField value={email} onChangeText={edited(setEmail)} />
-      <PasswordField
-        value={password}
-        onChangeText={edited(setPassword)}
-        hidden={passwordHidden}
-        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-        isNewPassword={false}
-      />
+      <LevelChips {...form.levelChips} />
+      <EmailField {...form.emailField} />
+      <PasswordField {...form.passwordField} isNewPassword={false} />
       <Text style={[textStyles.link, styles.forgot]}>Forgot Password?</Text>
-      <AuthErrorMessage message={message} />
-      <AuthSubmitButton label="Login" onPress={login} />
+      <AuthErrorMessage {...form.errorMessage} />
+      <AuthSubmitButton {...form.submit} label="Login" onPress={login} />
       <OrDivider />
       <SocialButtons />
       <AuthLinkRow
