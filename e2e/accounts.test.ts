@@ -101,6 +101,40 @@ test('a sign-up signed out at once still gets its document, at the next sign-in'
     .toEqual({ uid: account.localId, username: 'Quentin Out', email });
 });
 
+test('two quick taps on "Sign Up" start one request; the button shows it is busy meanwhile', async ({
+  page,
+}) => {
+  const email = uniqueEmail('double');
+  let requests = 0;
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/accounts:signUp?**', async (route) => {
+    requests += 1;
+    await answered;
+    await route.continue();
+  });
+  await signUpFromOnboarding(page, 'Dora Double', ` ${email} `, PASSWORD);
+  const signUp = button(page, 'Sign Up');
+  await expect(signUp).toHaveAttribute('aria-busy', 'true');
+  const box = await signUp.boundingBox();
+  if (!box) throw new Error('the Sign Up button is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.screenshot({ path: 'screenshots/sign_up_busy.png' });
+  await expect.poll(() => requests).toBe(1);
+
+  answer();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(requests).toBe(1);
+  // The address was sent, and kept, without the blanks typed around it.
+  const [account] = await accountsFor(email);
+  expect(account?.email).toBe(email);
+  if (hasFirestore) {
+    await expect
+      .poll(() => userDocument(account.localId), { timeout: 15_000 })
+      .toEqual({ uid: account.localId, username: 'Dora Double', email });
+  }
+});
+
 test('a returning user logs in from onboarding; back returns to onboarding', async ({ page }) => {
   const email = uniqueEmail('returning');
   await createAccount(email, PASSWORD);

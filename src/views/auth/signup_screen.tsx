@@ -3,19 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../navigation_types';
 import { RouteNavigator } from '../../navigator';
 import { Auth } from './auth';
-import {
-  AuthErrorMessage,
-  AuthHeading,
-  AuthLinkRow,
-  AuthPage,
-  AuthSubmitButton,
-  EmailField,
-  LevelChips,
-  NameField,
-  OrDivider,
-  PasswordField,
-  SocialButtons,
-} from './auth_form_parts';
+import { AuthForm, EmailField, NameField, PasswordField } from './auth_form_parts';
 import { signUpFieldProblem } from './sign_up_limits';
 import { useAuthForm } from './use_auth_form';
 
@@ -24,7 +12,8 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const [name, setName] = useState('');
   const form = useAuthForm();
 
-  // Texts go as typed; only what the user document could never hold is turned down first.
+  // Texts go as typed (the e-mail trimmed); only what the user document could never hold is
+  // turned down first.
   const signUp = () => {
     const problem = signUpFieldProblem(name, form.email);
     if (problem) form.refuse(problem);
@@ -35,21 +24,21 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   };
 
   return (
-    <AuthPage>
-      <AuthHeading subtitle="Sign Up to with your account" />
-      <LevelChips {...form.levelChips} />
-      <NameField value={name} onChangeText={form.edited(setName)} />
-      <EmailField {...form.emailField} />
-      <PasswordField {...form.passwordField} isNewPassword />
-      <AuthErrorMessage {...form.errorMessage} />
-      <AuthSubmitButton {...form.submit} label="Sign Up" onPress={signUp} />
-      <OrDivider />
-      <SocialButtons />
-      <AuthLinkRow
-        lead="Already have an account?  "
-        link="Login"
-        onPress={() => RouteNavigator.route(navigation, { name: 'Login' })}
-      />
-    </AuthPage>
+    <AuthForm
+      subtitle="Sign Up to with your account"
+      form={form}
+      fields={
+        <>
+          <NameField value={name} onChangeText={form.edited(setName)} />
+          <EmailField {...form.emailField} />
+          <PasswordField {...form.passwordField} isNewPassword />
+        </>
+      }
+      action="Sign Up"
+      onSubmit={signUp}
+      linkLead="Already have an account?  "
+      link="Login"
+      onLink={() => RouteNavigator.route(navigation, { name: 'Login' })}
+    />
   );
 }

@@ -6,6 +6,8 @@ import { useAuthAttempt } from './use_auth_attempt';
  * The state both account forms share: e-mail, password, the shown-only level, the password's
  * eye, and the latest attempt. Returns it as the props of the shared form parts.
  */
+export type AuthFormState = ReturnType<typeof useAuthForm>;
+
 export function useAuthForm() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
