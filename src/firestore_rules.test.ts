@@ -34,6 +34,8 @@ if (!reachable) {
   );
 }
 const suite = reachable ? describe : describe.skip;
+// The emulator can answer slowly on a loaded machine; a refused write is no faster.
+jest.setTimeout(90_000);
 
 /** scripts/test_all.sh names a file here, and says at the end of the run what it holds. */
 function reportToTestRun(line: string): void {
@@ -42,7 +44,7 @@ function reportToTestRun(line: string): void {
 }
 if (!reachable) {
   reportToTestRun(
-    'Firestore security rules: SKIPPED, no Firestore emulator (install google-cloud-cli-firestore-emulator)',
+    `Firestore security rules: SKIPPED, no Firestore emulator reachable (FIRESTORE_EMULATOR_HOST=${EMULATOR || 'unset'})`,
   );
 }
 

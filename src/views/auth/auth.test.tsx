@@ -21,6 +21,20 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
+/** Runs a sign-up from `navigation`'s screen to its end. */
+async function signUpWith(
+  navigation: ReturnType<typeof renderRoute>['navigation'],
+  email: string,
+  password: string,
+  username: string,
+): Promise<AuthResult | undefined> {
+  let result: AuthResult | undefined;
+  await act(async () => {
+    result = await new Auth().createUserWithEmailAndPassword(navigation, email, password, username);
+  });
+  return result;
+}
+
 /** Onboarding with the login screen pushed over it, as a returning user reaches it. */
 function loginOverOnboarding() {
   const rendered = renderRoute('Onboarding');
@@ -82,15 +96,7 @@ describe('Auth.createUserWithEmailAndPassword', () => {
   it('creates the account, logs "message", writes exactly the three fields and opens Home', async () => {
     const { navigation } = renderRoute('SignUp');
 
-    let result: AuthResult | undefined;
-    await act(async () => {
-      result = await new Auth().createUserWithEmailAndPassword(
-        navigation,
-        'ada@example.com',
-        'secret1',
-        'Ada Lovelace',
-      );
-    });
+    const result = await signUpWith(navigation, 'ada@example.com', 'secret1', 'Ada Lovelace');
 
     expect(result).toEqual({ ok: true });
     expect(log).toHaveBeenCalledWith('message');
@@ -182,20 +188,12 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
   });
 
-  it('stops at a refused account: no log line, no document, no move', async () => {
+  it('stops at a refused account: no log line, no document, no move, nothing kept', async () => {
     await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     fake().calls.length = 0;
     const { navigation } = renderRoute('SignUp');
 
-    let result: AuthResult | undefined;
-    await act(async () => {
-      result = await new Auth().createUserWithEmailAndPassword(
-        navigation,
-        'ada@example.com',
-        'other12',
-        'Ada',
-      );
-    });
+    const result = await signUpWith(navigation, 'ada@example.com', 'other12', 'Ada');
 
     expect(result).toEqual({
       ok: false,
@@ -204,5 +202,17 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     expect(log).not.toHaveBeenCalled();
     expect(fake().calls.map((call) => call.operation)).toEqual(['createUser']);
     expect(routeNames(navigation)).toEqual(['SignUp']);
+    expect(await pendingUserDocuments()).toEqual([]);
+  });
+
+  it('keeps the sign-up when the account call was cut off, as the account may exist all the same', async () => {
+    fake().authFailure = 'auth/network-request-failed';
+    const { navigation } = renderRoute('SignUp');
+
+    await signUpWith(navigation, 'ada@example.com', 'secret1', 'Ada');
+
+    expect(await pendingUserDocuments()).toEqual([
+      expect.objectContaining({ uid: null, username: 'Ada', email: 'ada@example.com' }),
+    ]);
   });
 });
