@@ -12,7 +12,13 @@ import {
   visible,
 } from './app';
 import { expectAccessible } from './axe';
-import { accountsFor, createAccount, hasFirestore, userDocument } from './emulators';
+import {
+  accountsFor,
+  createAccount,
+  hasFirestore,
+  NO_FIRESTORE_REASON,
+  userDocument,
+} from './emulators';
 
 const PASSWORD = 'secret-pass-1';
 
@@ -63,6 +69,70 @@ test('a new user signs up, lands on Home, and stays signed in across a reload', 
   // Sign-up was the only route under the shell: back leaves the app.
   await page.goBack();
   expect(page.url()).not.toContain('127.0.0.1');
+});
+
+test('a sign-up signed out at once still gets its document, at the next sign-in', async ({
+  page,
+}) => {
+  test.skip(!hasFirestore, NO_FIRESTORE_REASON);
+  const email = uniqueEmail('quick-out');
+  // Firestore is held off until the user has signed out, so the write cannot land before.
+  const firestore = '**/google.firestore.v1.Firestore/**';
+  await page.route(firestore, (route) => route.abort());
+  await signUpFromOnboarding(page, 'Quentin Out', email, PASSWORD);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await button(page, 'Profile').click();
+  await button(page, 'Log Out').click();
+  await expect.poll(() => keptSignIns(page)).toBe(0);
+  await page.unroute(firestore);
+
+  const [account] = await accountsFor(email);
+  expect(await userDocument(account.localId)).toBeNull();
+  await page.reload();
+  await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
+  await button(page, 'Skip').click();
+  await visibleLogin(page);
+  await byLabel(page, 'Email').fill(email);
+  await byLabel(page, 'Password').fill(PASSWORD);
+  await button(page, 'Login').click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => userDocument(account.localId), { timeout: 30_000, intervals: [500] })
+    .toEqual({ uid: account.localId, username: 'Quentin Out', email });
+});
+
+test('two quick taps on "Sign Up" start one request; the button shows it is busy meanwhile', async ({
+  page,
+}) => {
+  const email = uniqueEmail('double');
+  let requests = 0;
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/accounts:signUp?**', async (route) => {
+    requests += 1;
+    await answered;
+    await route.continue();
+  });
+  await signUpFromOnboarding(page, 'Dora Double', ` ${email} `, PASSWORD);
+  const signUp = button(page, 'Sign Up');
+  await expect(signUp).toHaveAttribute('aria-busy', 'true');
+  const box = await signUp.boundingBox();
+  if (!box) throw new Error('the Sign Up button is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.screenshot({ path: 'screenshots/sign_up_busy.png' });
+  await expect.poll(() => requests).toBe(1);
+
+  answer();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(requests).toBe(1);
+  // The address was sent, and kept, without the blanks typed around it.
+  const [account] = await accountsFor(email);
+  expect(account?.email).toBe(email);
+  if (hasFirestore) {
+    await expect
+      .poll(() => userDocument(account.localId), { timeout: 15_000 })
+      .toEqual({ uid: account.localId, username: 'Dora Double', email });
+  }
 });
 
 test('a returning user logs in from onboarding; back returns to onboarding', async ({ page }) => {
@@ -116,6 +186,14 @@ test.describe('a failed sign-in or sign-up says why and keeps what was typed', (
     await expect(tab(page, 'Home')).toHaveCount(0);
   });
 });
+
+/** How many signed-in users Firebase keeps in this browser. */
+function keptSignIns(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Object.keys(window.localStorage).filter((key) => key.startsWith('firebase:authUser:')).length,
+  );
+}
 
 async function visibleLogin(page: Page) {
   await visible(page.getByRole('link', { name: 'Login' })).click();

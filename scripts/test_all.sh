@@ -33,7 +33,10 @@ step 'Lint'
 npm run --silent lint
 
 step 'Unit and component tests'
-node scripts/with_emulators.mjs npx jest --ci
+# The rules suite writes here whether it ran or was skipped; said again at the very end.
+rules_status="$(mktemp)"
+trap 'rm -f "$rules_status"' EXIT
+RULES_SUITE_STATUS="$rules_status" node scripts/with_emulators.mjs npx jest --ci
 
 step 'Android and iOS bundles'
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
@@ -41,3 +44,6 @@ echo 'bundled for android and ios'
 
 step 'Browser journeys'
 node scripts/e2e.mjs
+
+step 'Security rules suite'
+if [ -s "$rules_status" ]; then cat "$rules_status"; else echo 'Firestore security rules: did not report (src/firestore_rules.test.ts did not run)'; fi

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import {
@@ -34,6 +34,19 @@ if (!reachable) {
   );
 }
 const suite = reachable ? describe : describe.skip;
+// The emulator can answer slowly on a loaded machine; a refused write is no faster.
+jest.setTimeout(90_000);
+
+/** scripts/test_all.sh names a file here, and says at the end of the run what it holds. */
+function reportToTestRun(line: string): void {
+  const file = process.env.RULES_SUITE_STATUS;
+  if (file) writeFileSync(file, `${line}\n`);
+}
+if (!reachable) {
+  reportToTestRun(
+    `Firestore security rules: SKIPPED, no Firestore emulator reachable (FIRESTORE_EMULATOR_HOST=${EMULATOR || 'unset'})`,
+  );
+}
 
 /**
  * Expo's test setup swaps in its own `fetch`, which cannot reach the emulator from Node, and
@@ -70,14 +83,20 @@ suite('firestore.rules', () => {
     // The emulator's first rules load warms up its JVM, which is slow on a busy machine.
   }, 60000);
 
+  let ran = 0;
+  afterEach(() => {
+    ran += 1;
+  });
   afterAll(async () => {
     await env?.cleanup();
     restoreFetch();
+    reportToTestRun(`Firestore security rules: ran on the Firestore emulator (${ran} tests)`);
   });
   beforeEach(() => env.clearFirestore());
 
-  function usersOf(uid: string | null) {
-    const context = uid ? env.authenticatedContext(uid) : env.unauthenticatedContext();
+  /** The users collection as `uid` sees it, signed in with `email` (by default uid@example.com). */
+  function usersOf(uid: string | null, email = `${uid}@example.com`) {
+    const context = uid ? env.authenticatedContext(uid, { email }) : env.unauthenticatedContext();
     return context.firestore().collection('users');
   }
 
@@ -91,13 +110,36 @@ suite('firestore.rules', () => {
     await assertSucceeds(usersOf('alice').doc('alice').set(ALICE));
   });
 
-  it('lets the owner set the whole document again', async () => {
+  it('lets the owner set the document again unchanged: a retried write', async () => {
     await seedAlice();
-    await assertSucceeds(
-      usersOf('alice')
-        .doc('alice')
-        .set({ ...ALICE, username: 'Alice L' }),
-    );
+    await assertSucceeds(usersOf('alice').doc('alice').set(ALICE));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another name', { ...ALICE, username: 'Alice L' }],
+    ['another e-mail of the same account, in other case', { ...ALICE, email: 'ALICE@example.com' }],
+    ['one field more', { ...ALICE, level: 'Beginner' }],
+  ])('refuses the owner a change to the existing document: %s', async (_case, data) => {
+    await seedAlice();
+    await assertFails(usersOf('alice').doc('alice').set(data));
+    await assertFails(usersOf('alice').doc('alice').update({ username: 'Alice L' }));
+  });
+
+  it.each<[string, string, boolean]>([
+    ["the account's own address", 'alice@example.com', true],
+    ['the same address in other case', 'Alice@Example.COM', true],
+    ["another person's address", 'bob@example.com', false],
+    ['the address with blanks around it', ' alice@example.com ', false],
+  ])('takes as the e-mail %s: %s', async (_case, email, allowed) => {
+    const write = usersOf('alice', 'alice@example.com')
+      .doc('alice')
+      .set({ ...ALICE, email });
+    await (allowed ? assertSucceeds(write) : assertFails(write));
+  });
+
+  it('refuses a document for an account without an e-mail', async () => {
+    const context = env.authenticatedContext('alice');
+    await assertFails(context.firestore().collection('users').doc('alice').set(ALICE));
   });
 
   it.each<[string, string | null, string, Record<string, unknown>]>([
@@ -109,23 +151,33 @@ suite('firestore.rules', () => {
     ['a username that is not a string', 'alice', 'alice', { ...ALICE, username: 42 }],
     ['an email that is not a string', 'alice', 'alice', { ...ALICE, email: null }],
     ['a username over 100 characters', 'alice', 'alice', { ...ALICE, username: 'a'.repeat(101) }],
-    ['an email over 320 characters', 'alice', 'alice', { ...ALICE, email: 'e'.repeat(321) }],
+    [
+      'an email over 320 characters',
+      'alice',
+      'alice',
+      { ...ALICE, email: `${'e'.repeat(309)}@example.com` },
+    ],
   ])('refuses a write with %s', async (_case, signedIn, id, data) => {
-    await assertFails(usersOf(signedIn).doc(id).set(data));
+    // Signed in with the address the data names, so that only the case's own fault is wrong.
+    const email = typeof data.email === 'string' ? data.email : undefined;
+    await assertFails(usersOf(signedIn, email).doc(id).set(data));
   });
 
   it('takes sizes up to the bounds', async () => {
+    const email = `${'e'.repeat(308)}@example.com`;
     await assertSucceeds(
-      usersOf('alice')
+      usersOf('alice', email)
         .doc('alice')
-        .set({ uid: 'alice', username: 'a'.repeat(100), email: 'e'.repeat(320) }),
+        .set({ uid: 'alice', username: 'a'.repeat(100), email }),
     );
   });
 
   // The sign-up form counts the same way before it lets a name through.
   it('counts a username in UTF-16 units: 50 emoji or 100 accented letters fit, 51 emoji do not', async () => {
-    const write = (username: string) =>
-      usersOf('alice').doc('alice').set({ uid: 'alice', username, email: 'a@example.com' });
+    const write = async (username: string) => {
+      await env.clearFirestore();
+      return usersOf('alice').doc('alice').set({ uid: 'alice', username, email: ALICE.email });
+    };
     await assertSucceeds(write('🏃'.repeat(50)));
     await assertSucceeds(write('é'.repeat(100)));
     await assertFails(write('🏃'.repeat(51)));

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { StartUp } from './main';
+import type { RootStackParamList } from './navigation_types';
 import { setFirebaseClient } from './platform/firebase';
 import { FakeFirebase } from './platform/firebase/fake';
 import { OUTBOX_KEY, pendingUserDocuments } from './platform/user_document_outbox';
+import { Auth } from './views/auth/auth';
 
 const ADA = { uid: 'uid-ada', email: 'ada@example.com' };
 const DOCUMENT = { uid: ADA.uid, username: 'Ada', email: ADA.email };
@@ -34,6 +37,36 @@ describe('start-up and the kept user document', () => {
 
     const home = await screen.findByRole('tab', { name: 'Home' }, { timeout: 10_000 });
     expect(home).toBeSelected();
-    expect(await pendingUserDocuments()).toEqual([{ uid: ADA.uid, data: DOCUMENT }]);
+    expect(await pendingUserDocuments()).toEqual([expect.objectContaining(DOCUMENT)]);
+  });
+
+  it('delivers the document of a sign-up killed right after its account was made', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const firstRun = new FakeFirebase();
+    // The account is made and signed in, but the app is gone before it hears so.
+    firstRun.accountCallsUnanswered = true;
+    // Never used: the sign-up stops before it would move on.
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    void new Auth(firstRun).createUserWithEmailAndPassword(
+      navigation,
+      'ada@example.com',
+      'secret1',
+      'Ada',
+    );
+    await waitFor(() => expect(firstRun.accounts.size).toBe(1));
+    const uid = firstRun.accounts.get('ada@example.com')?.uid ?? '';
+
+    const nextRun = new FakeFirebase({ signedIn: { uid, email: 'ada@example.com' } });
+    setFirebaseClient(nextRun);
+    render(<StartUp />);
+
+    await waitFor(() =>
+      expect(nextRun.documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: 'Ada',
+        email: 'ada@example.com',
+      }),
+    );
+    await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { appTheme } from '../theme/paper_theme';
 import { FeedbackSurface } from './feedback_surface';
 
 export interface CustomSimpleRoundedButtonProps {
@@ -12,6 +13,8 @@ export interface CustomSimpleRoundedButtonProps {
   color: string;
   radius: number;
   testID?: string;
+  /** While its action runs: the toolkit's disabled look, announced busy, taps ignored. */
+  busy?: boolean;
 }
 
 /** A filled, rounded box with its label centred. */
@@ -24,6 +27,7 @@ export function CustomSimpleRoundedButton({
   color,
   radius,
   testID,
+  busy = false,
 }: CustomSimpleRoundedButtonProps) {
   return (
     <FeedbackSurface
@@ -33,8 +37,9 @@ export function CustomSimpleRoundedButton({
       width={width}
       radius={radius}
       rippleColor="rgba(255, 255, 255, 0.3)"
-      boxStyle={{ backgroundColor: color }}
+      boxStyle={{ backgroundColor: busy ? appTheme.colors.surfaceDisabled : color }}
       testID={testID}
+      busy={busy}
     >
       {label}
     </FeedbackSurface>

@@ -13,6 +13,8 @@ export interface FeedbackSurfaceProps {
   boxStyle: StyleProp<ViewStyle>;
   rippleColor?: string;
   testID?: string;
+  /** While true, the surface is announced busy and disabled, and taps do nothing. */
+  busy?: boolean;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function FeedbackSurface({
   boxStyle,
   rippleColor,
   testID,
+  busy = false,
   children,
 }: FeedbackSurfaceProps) {
   return (
@@ -37,6 +40,10 @@ export function FeedbackSurface({
         }}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
+        disabled={busy}
         rippleColor={rippleColor}
         borderless={false}
         testID={testID}

@@ -2,6 +2,7 @@ import { getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
@@ -44,6 +45,16 @@ export function createFirebaseClient(): FirebaseClient {
   return {
     ready: () => auth.authStateReady(),
     currentUser: () => (auth.currentUser ? toUser(auth.currentUser) : null),
+    onUserChange: (listener) => {
+      // The SDK also reports the user already signed in when listening starts: not a change.
+      let uid = auth.currentUser?.uid ?? null;
+      return onAuthStateChanged(auth, (user) => {
+        const next = user?.uid ?? null;
+        if (next === uid) return;
+        uid = next;
+        listener();
+      });
+    },
     signInWithEmailAndPassword: async (email, password) =>
       toUser((await signInWithEmailAndPassword(auth, email, password)).user),
     createUserWithEmailAndPassword: async (email, password) =>

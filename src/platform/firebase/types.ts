@@ -20,6 +20,11 @@ export interface FirebaseClient {
   /** Resolves once a sign-in kept from an earlier run has been restored (or found absent). */
   ready(): Promise<void>;
   currentUser(): FirebaseUser | null;
+  /**
+   * Calls `listener` each time the signed-in user changes (a sign-in, a sign-out, another
+   * account), not for the user signed in when it starts listening. Returns the way to stop.
+   */
+  onUserChange(listener: () => void): () => void;
   signInWithEmailAndPassword(email: string, password: string): Promise<FirebaseUser>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<FirebaseUser>;
   signOut(): Promise<void>;

@@ -21,6 +21,20 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
+/** Runs a sign-up from `navigation`'s screen to its end. */
+async function signUpWith(
+  navigation: ReturnType<typeof renderRoute>['navigation'],
+  email: string,
+  password: string,
+  username: string,
+): Promise<AuthResult | undefined> {
+  let result: AuthResult | undefined;
+  await act(async () => {
+    result = await new Auth().createUserWithEmailAndPassword(navigation, email, password, username);
+  });
+  return result;
+}
+
 /** Onboarding with the login screen pushed over it, as a returning user reaches it. */
 function loginOverOnboarding() {
   const rendered = renderRoute('Onboarding');
@@ -69,12 +83,12 @@ describe('Auth.signInWithEmailAndPassword', () => {
     expect(routeNames(navigation)).toEqual(['Onboarding', 'Login']);
   });
 
-  it('passes the e-mail and password on exactly as typed', async () => {
+  it('trims the e-mail of surrounding blanks; the password goes as typed', async () => {
     const { navigation } = renderRoute('Login');
 
     await act(() => new Auth().signInWithEmailAndPassword(navigation, ' Ada@Example.com ', ' pw '));
 
-    expect(fake().calls).toEqual([{ operation: 'signIn', args: [' Ada@Example.com ', ' pw '] }]);
+    expect(fake().calls).toEqual([{ operation: 'signIn', args: ['Ada@Example.com', ' pw '] }]);
   });
 });
 
@@ -82,15 +96,7 @@ describe('Auth.createUserWithEmailAndPassword', () => {
   it('creates the account, logs "message", writes exactly the three fields and opens Home', async () => {
     const { navigation } = renderRoute('SignUp');
 
-    let result: AuthResult | undefined;
-    await act(async () => {
-      result = await new Auth().createUserWithEmailAndPassword(
-        navigation,
-        'ada@example.com',
-        'secret1',
-        'Ada Lovelace',
-      );
-    });
+    const result = await signUpWith(navigation, 'ada@example.com', 'secret1', 'Ada Lovelace');
 
     expect(result).toEqual({ ok: true });
     expect(log).toHaveBeenCalledWith('message');
@@ -127,20 +133,67 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     expect(await pendingUserDocuments()).toEqual([]);
   });
 
-  it('stops at a refused account: no log line, no document, no move', async () => {
+  it('trims the e-mail, and the document stores the trimmed one', async () => {
+    const { navigation } = renderRoute('SignUp');
+
+    await act(() =>
+      new Auth().createUserWithEmailAndPassword(
+        navigation,
+        '\tada@example.com  ',
+        'secret1',
+        'Ada',
+      ),
+    );
+
+    expect(fake().calls[0]).toEqual({
+      operation: 'createUser',
+      args: ['ada@example.com', 'secret1'],
+    });
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
+    await waitFor(() =>
+      expect(fake().documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: 'Ada',
+        email: 'ada@example.com',
+      }),
+    );
+  });
+
+  it('still delivers the document when the user signs out before it lands: at the next sign-in', async () => {
+    fake().holdWrites = true;
+    const { navigation } = renderRoute('SignUp');
+    await act(() =>
+      new Auth().createUserWithEmailAndPassword(navigation, 'ada@example.com', 'secret1', 'Ada'),
+    );
+    const uid = fake().accounts.get('ada@example.com')?.uid ?? '';
+
+    await act(async () => {
+      await fake().signOut();
+      fake().landHeldWrites();
+    });
+    expect(fake().documents.size).toBe(0);
+
+    fake().holdWrites = false;
+    const login = renderRoute('Login');
+    await act(() =>
+      new Auth().signInWithEmailAndPassword(login.navigation, 'ada@example.com', 'secret1'),
+    );
+    await waitFor(() =>
+      expect(fake().documents.get(`users/${uid}`)).toEqual({
+        uid,
+        username: 'Ada',
+        email: 'ada@example.com',
+      }),
+    );
+    await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
+  });
+
+  it('stops at a refused account: no log line, no document, no move, nothing kept', async () => {
     await fake().createUserWithEmailAndPassword('ada@example.com', 'secret1');
     fake().calls.length = 0;
     const { navigation } = renderRoute('SignUp');
 
-    let result: AuthResult | undefined;
-    await act(async () => {
-      result = await new Auth().createUserWithEmailAndPassword(
-        navigation,
-        'ada@example.com',
-        'other12',
-        'Ada',
-      );
-    });
+    const result = await signUpWith(navigation, 'ada@example.com', 'other12', 'Ada');
 
     expect(result).toEqual({
       ok: false,
@@ -149,5 +202,17 @@ describe('Auth.createUserWithEmailAndPassword', () => {
     expect(log).not.toHaveBeenCalled();
     expect(fake().calls.map((call) => call.operation)).toEqual(['createUser']);
     expect(routeNames(navigation)).toEqual(['SignUp']);
+    expect(await pendingUserDocuments()).toEqual([]);
+  });
+
+  it('keeps the sign-up when the account call was cut off, as the account may exist all the same', async () => {
+    fake().authFailure = 'auth/network-request-failed';
+    const { navigation } = renderRoute('SignUp');
+
+    await signUpWith(navigation, 'ada@example.com', 'secret1', 'Ada');
+
+    expect(await pendingUserDocuments()).toEqual([
+      expect.objectContaining({ uid: null, username: 'Ada', email: 'ada@example.com' }),
+    ]);
   });
 });

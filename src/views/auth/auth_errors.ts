@@ -21,12 +21,37 @@ export const AUTH_ERROR_MESSAGES: Readonly<Record<string, string>> = {
   'auth/too-many-requests': 'Too many attempts. Please wait a few minutes and try again.',
   'auth/network-request-failed':
     'Could not reach the server. Check your internet connection and try again.',
+
+  // Turned down by the service or by the project's settings, not by what was typed.
+  'auth/user-disabled': 'This account has been disabled. Please contact support.',
+  'auth/operation-not-allowed':
+    'Email and password sign-in is turned off for this app. Please contact support.',
+  'auth/admin-restricted-operation':
+    'This app does not allow that right now. Please contact support.',
+  // A project that takes no new accounts answers a sign-up with admin-restricted-operation.
+  'sign-up auth/admin-restricted-operation':
+    'New accounts cannot be created in this app right now. Please contact support.',
+  'auth/password-does-not-meet-requirements':
+    'That password does not meet the requirements. Please use a longer one with upper and lower case letters, a number and a symbol.',
+  'auth/quota-exceeded': 'The service is too busy right now. Please try again later.',
+  'auth/invalid-api-key':
+    'The app is not set up to reach its server (invalid API key). Please contact support.',
+  'auth/internal-error': 'The server ran into a problem. Please try again in a moment.',
 };
 
 export const GENERAL_AUTH_ERROR = 'Something went wrong. Please try again.';
 
-/** A clear sentence for any failure of a sign-in or sign-up, known or not. */
-export function authErrorMessage(error: unknown): string {
-  if (isFirebaseServiceError(error)) return AUTH_ERROR_MESSAGES[error.code] ?? GENERAL_AUTH_ERROR;
-  return GENERAL_AUTH_ERROR;
+export type AuthAction = 'sign-in' | 'sign-up';
+
+/**
+ * A clear sentence for any failure of a sign-in or sign-up, known or not. A row keyed
+ * "<action> <code>" overrides the code's own row for that action.
+ */
+export function authErrorMessage(error: unknown, action: AuthAction = 'sign-in'): string {
+  if (!isFirebaseServiceError(error)) return GENERAL_AUTH_ERROR;
+  return (
+    AUTH_ERROR_MESSAGES[`${action} ${error.code}`] ??
+    AUTH_ERROR_MESSAGES[error.code] ??
+    GENERAL_AUTH_ERROR
+  );
 }

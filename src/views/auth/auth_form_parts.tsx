@@ -15,9 +15,10 @@ import { lookup } from '../../widgets/lookup';
 import { TextInput } from '../../widgets/paper/text_input';
 import { PageScrollView } from '../../widgets/scrolling';
 import { SafeArea } from '../../widgets/safe_area';
+import type { AuthFormState } from './use_auth_form';
 
 /** The test user levels, by chip index; shown only, never sent. */
-export const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
+const USER_LEVELS = ['Beginner', 'Intermediate', 'Advance'] as const;
 
 type SocialButton = { readonly label: string; readonly mark: AssetPath };
 
@@ -26,12 +27,12 @@ const SOCIAL_BUTTONS: readonly SocialButton[] = [
   { label: 'Continue with Facebook', mark: 'assets/images/svg/facebook.svg' },
 ];
 
-export function userLevelLabel(index: number): string {
+function userLevelLabel(index: number): string {
   return lookup(USER_LEVELS, index);
 }
 
 /** A screen of the signed-out forms: one scrolling column inside the safe area. */
-export function AuthPage({ children }: { children: ReactNode }) {
+function AuthPage({ children }: { children: ReactNode }) {
   return (
     <SafeArea style={styles.page}>
       <PageScrollView contentContainerStyle={styles.column}>{children}</PageScrollView>
@@ -39,7 +40,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
   );
 }
 
-export function AuthHeading({ subtitle }: { subtitle: string }) {
+function AuthHeading({ subtitle }: { subtitle: string }) {
   return (
     <View style={styles.heading}>
       <Text style={[textStyles.display, styles.welcome]} accessibilityRole="header">
@@ -51,7 +52,7 @@ export function AuthHeading({ subtitle }: { subtitle: string }) {
   );
 }
 
-export function LevelChips({
+function LevelChips({
   selected,
   onSelect,
 }: {
@@ -171,7 +172,7 @@ export function PasswordField({
 }
 
 /** Why the last attempt failed, in place above the action button. */
-export function AuthErrorMessage({ message }: { message: string | null }) {
+function AuthErrorMessage({ message }: { message: string | null }) {
   if (!message) return null;
   return (
     <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -180,12 +181,22 @@ export function AuthErrorMessage({ message }: { message: string | null }) {
   );
 }
 
-export function AuthSubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The form's action; `busy` while its request runs, when taps start nothing. */
+function AuthSubmitButton({
+  label,
+  onPress,
+  busy,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+}) {
   return (
     <CustomSimpleRoundedButton
-      label={<Text style={textStyles.button}>{label}</Text>}
+      label={<Text style={[textStyles.button, busy && styles.busyLabel]}>{label}</Text>}
       accessibilityLabel={label}
       onPress={onPress}
+      busy={busy}
       height={60}
       width="100%"
       color={palette.accent}
@@ -194,7 +205,7 @@ export function AuthSubmitButton({ label, onPress }: { label: string; onPress: (
   );
 }
 
-export function OrDivider() {
+function OrDivider() {
   const { width } = useLayoutSize();
   const line = { width: (width / 100) * 40 };
   return (
@@ -207,7 +218,7 @@ export function OrDivider() {
 }
 
 /** Google and Facebook sign-in are offered but not available: the buttons only give feedback. */
-export function SocialButtons() {
+function SocialButtons() {
   return (
     <View style={styles.socialButtons}>
       {SOCIAL_BUTTONS.map(({ label, mark }) => (
@@ -233,16 +244,45 @@ export function SocialButtons() {
   );
 }
 
-/** "lead" in ink, then the coloured word, which alone opens the other form. */
-export function AuthLinkRow({
-  lead,
+/**
+ * Both account forms, top to bottom: heading, level chips, the form's own `fields`, the latest
+ * failure, the action button, the social buttons and the link to the other form.
+ */
+export function AuthForm({
+  subtitle,
+  form,
+  fields,
+  action,
+  onSubmit,
+  linkLead,
   link,
-  onPress,
+  onLink,
 }: {
-  lead: string;
+  subtitle: string;
+  form: AuthFormState;
+  fields: ReactNode;
+  action: string;
+  onSubmit: () => void;
+  linkLead: string;
   link: string;
-  onPress: () => void;
+  onLink: () => void;
 }) {
+  return (
+    <AuthPage>
+      <AuthHeading subtitle={subtitle} />
+      <LevelChips {...form.levelChips} />
+      {fields}
+      <AuthErrorMessage {...form.errorMessage} />
+      <AuthSubmitButton {...form.submit} label={action} onPress={onSubmit} />
+      <OrDivider />
+      <SocialButtons />
+      <AuthLinkRow lead={linkLead} link={link} onPress={onLink} />
+    </AuthPage>
+  );
+}
+
+/** "lead" in ink, then the coloured word, which alone opens the other form. */
+function AuthLinkRow({ lead, link, onPress }: { lead: string; link: string; onPress: () => void }) {
   return (
     <Text style={[textStyles.body, styles.linkRow]}>
       {lead}
@@ -291,6 +331,8 @@ const styles = StyleSheet.create({
   fieldLabel: { marginBottom: spacing.xs },
   // The toolkit's error red: it reads on white, where the palette's pure red does not.
   error: { ...textStyles.body, color: appTheme.colors.error },
+  // The toolkit's disabled text, on its disabled surface.
+  busyLabel: { color: appTheme.colors.onSurfaceDisabled },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,7 @@ function characters(text: string): number {
 /** Why the sign-up form cannot be sent as it is, or null when it can. */
 export function signUpFieldProblem(username: string, email: string): string | null {
   if (characters(username) > SIGN_UP_LIMITS.username) return NAME_TOO_LONG;
-  if (characters(email) > SIGN_UP_LIMITS.email) return EMAIL_TOO_LONG;
+  // The address is sent without surrounding blanks (auth.ts): count what is sent.
+  if (characters(email.trim()) > SIGN_UP_LIMITS.email) return EMAIL_TOO_LONG;
   return null;
 }
