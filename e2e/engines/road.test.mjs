@@ -3,7 +3,7 @@
 // prove the details. Run through `npm run test:engines`, which serves the build and starts
 // the emulators.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -199,18 +199,27 @@ async function newUserRoad(browser, tag, log) {
   assert.ok((await browser.url()).startsWith(BASE_URL), 'the reload stayed in the app');
 }
 
-/** Starts the engine, once more if the first start fails (a driver can lose its first race). */
+/** Starts the engine, once more if the first start fails or hangs (a driver can lose a race). */
 async function start(engine, log) {
+  const attempt = () => {
+    let timer;
+    const hung = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no session after 90 s')), 90_000);
+    });
+    return Promise.race([engine.open(), hung]).finally(() => clearTimeout(timer));
+  };
   try {
-    return await engine.open();
+    return await attempt();
   } catch (error) {
     log(`${engine.name} did not start (${error.message}); trying once more`);
-    return engine.open();
+    return attempt();
   }
 }
 
 // ENGINES=webkit (or firefox) runs one of them alone.
 const only = process.env.ENGINES?.toLowerCase().split(',');
+// A fresh folder for this run's engine log and failure pictures.
+rmSync(RESULTS, { recursive: true, force: true });
 for (const dir of [RESULTS, SCREENS]) mkdirSync(dir, { recursive: true });
 for (const engine of ENGINES.filter(({ name }) => !only || only.includes(name.toLowerCase()))) {
   test(

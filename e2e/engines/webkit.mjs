@@ -85,8 +85,9 @@ function untilListening(port, timeoutMs = 30_000) {
   });
 }
 
-/** Process groups of the sessions still open, ended however this process ends. */
+/** Process groups and homes of the sessions still open, ended however this process ends. */
 const liveGroups = new Set();
+const liveHomes = new Set();
 
 function killGroup(pid, signal) {
   try {
@@ -99,6 +100,8 @@ function killGroup(pid, signal) {
 function killLiveGroups() {
   for (const pid of liveGroups) killGroup(pid, 'SIGKILL');
   liveGroups.clear();
+  for (const home of liveHomes) rmSync(home, { recursive: true, force: true });
+  liveHomes.clear();
 }
 
 function endOnSignal(signal) {
@@ -149,6 +152,7 @@ function stopGroup(child) {
  */
 export async function openWebKit({ width, height, logFile }) {
   const home = mkdtempSync(path.join(os.tmpdir(), 'webkit-'));
+  liveHomes.add(home);
   const log = createWriteStream(logFile, { flags: 'a' });
   const children = [];
   const start = (command, args, options = {}) => {
@@ -172,6 +176,7 @@ export async function openWebKit({ width, height, logFile }) {
     for (const child of children.reverse()) await stopGroup(child);
     log.end();
     rmSync(home, { recursive: true, force: true });
+    liveHomes.delete(home);
   };
 
   try {
@@ -210,6 +215,8 @@ export async function openWebKit({ width, height, logFile }) {
         XDG_DATA_HOME: path.join(home, 'data'),
         XDG_CACHE_HOME: path.join(home, 'cache'),
         XDG_RUNTIME_DIR: path.join(home, 'runtime'),
+        // Epiphany keeps its automation profile under the temporary folder.
+        TMPDIR: home,
         // A container has no room for WebKit's sandbox, and no GPU.
         WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: '1',
         WEBKIT_DISABLE_COMPOSITING_MODE: '1',
