@@ -66,13 +66,24 @@ function freePort() {
   });
 }
 
-function untilListening(port, timeoutMs = 30_000) {
+/** Resolves once `child` listens on `port`; fails if it ends first or takes too long. */
+function untilListening(child, port, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   return new Promise((resolve, reject) => {
+    let ended = null;
+    const onEnd = (reason) => (ended = reason);
+    child.once('exit', onEnd);
+    child.once('error', onEnd);
     const attempt = () => {
+      if (ended !== null) {
+        reject(new Error(`WebKitWebDriver ended before it listened (${ended})`));
+        return;
+      }
       const socket = net.connect({ port, host: '127.0.0.1' });
       socket.once('connect', () => {
         socket.destroy();
+        child.off('exit', onEnd);
+        child.off('error', onEnd);
         resolve();
       });
       socket.once('error', () => {
@@ -204,7 +215,7 @@ export async function openWebKit({ width, height, logFile }) {
     const busAddress = await firstLine(bus, bus.stdout, 'dbus-daemon');
 
     const port = await freePort();
-    start(WEBKIT_DRIVER, [`--port=${port}`], {
+    const driverProcess = start(WEBKIT_DRIVER, [`--port=${port}`], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
@@ -228,7 +239,7 @@ export async function openWebKit({ width, height, logFile }) {
         GIO_USE_VFS: 'local',
       },
     });
-    await untilListening(port);
+    await untilListening(driverProcess, port);
 
     session = await new Builder()
       .usingServer(`http://127.0.0.1:${port}`)
