@@ -26,6 +26,23 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 echo "using $(command -v chromium || echo "$CHROMIUM_PATH")"
 
+step 'WebKit and Firefox'
+engine_packages=()
+for pair in WebKitWebDriver:webkit2gtk-driver epiphany:epiphany-browser firefox-esr:firefox-esr \
+  Xvfb:xvfb dbus-daemon:dbus; do
+  command -v "${pair%%:*}" >/dev/null 2>&1 || engine_packages+=("${pair#*:}")
+done
+if [ "${#engine_packages[@]}" -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${engine_packages[@]}" >/dev/null
+  else
+    echo "Missing: install Debian's ${engine_packages[*]} (sudo apt-get install ${engine_packages[*]})." >&2
+    exit 1
+  fi
+fi
+echo "using $(command -v WebKitWebDriver) with epiphany, and $(command -v firefox-esr)"
+
 step 'Type check'
 npm run --silent typecheck
 
@@ -44,6 +61,9 @@ echo 'bundled for android and ios'
 
 step 'Browser journeys'
 node scripts/e2e.mjs
+
+step 'The new-user road in WebKit and Firefox'
+E2E_SKIP_BUILD=1 node scripts/engines.mjs
 
 step 'Security rules suite'
 if [ -s "$rules_status" ]; then cat "$rules_status"; else echo 'Firestore security rules: did not report (src/firestore_rules.test.ts did not run)'; fi
