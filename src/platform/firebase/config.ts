@@ -177,9 +177,31 @@ export class FirebaseNotConfigured extends Error {
   }
 }
 
+/**
+ * Whether `error` is a `FirebaseNotConfigured`; by its name too, since a transpiled subclass of
+ * Error can lose `instanceof`.
+ */
+export function isFirebaseNotConfigured(error: unknown): error is FirebaseNotConfigured {
+  return (
+    error instanceof FirebaseNotConfigured ||
+    (error instanceof Error && error.name === 'FirebaseNotConfigured' && 'problems' in error)
+  );
+}
+
 /** The settings to start Firebase with; throws `FirebaseNotConfigured` when there are none. */
 export function firebaseSettings(): FirebaseSettings {
   const setup = firebaseSetup();
   if (!setup.configured) throw new FirebaseNotConfigured(setup.problems);
   return setup;
+}
+
+/**
+ * The emulators a release build talks to, or null. A development build is expected to use
+ * them; anywhere else the user should know that accounts and data are only local test ones.
+ */
+export function emulatorsOutsideDevelopment(
+  setup: FirebaseSetup,
+  development: boolean,
+): EmulatorAddress | null {
+  return !development && setup.configured ? setup.emulators : null;
 }
