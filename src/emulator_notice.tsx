@@ -19,7 +19,7 @@ export function EmulatorNotice() {
       <View
         style={styles.tag}
         accessible
-        accessibilityRole="text"
+        role="note"
         accessibilityLabel={`Test build: accounts and data live on the Firebase emulators at ${emulators.host}, not on a real server`}
         testID="emulator-notice"
       >

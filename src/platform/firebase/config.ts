@@ -28,10 +28,8 @@ export interface SettingProblem {
  * or because the page comes from this very machine), or nothing until its settings are fixed.
  */
 export type FirebaseSetup =
-  | (FirebaseSettings & { readonly configured: true; readonly emulatorsBecause?: EmulatorReason })
+  | (FirebaseSettings & { readonly configured: true })
   | { readonly configured: false; readonly problems: readonly SettingProblem[] };
-
-export type EmulatorReason = 'build' | 'loopback';
 
 /** The EXPO_PUBLIC_FIREBASE_* settings of a build. */
 export interface FirebaseEnv {
@@ -112,7 +110,7 @@ export function decideFirebaseSetup(env: FirebaseEnv, hosts: RuntimeHosts): Fire
   const hasProject = missing.length === 0;
   const onLoopbackPage = hosts.pageHost !== null && isLoopbackHost(hosts.pageHost);
 
-  let reason: EmulatorReason | null = null;
+  let reason: 'build' | 'loopback' | null = null;
   if (choice === 'true') reason = 'build';
   else if (!choice && !hasProject && onLoopbackPage) reason = 'loopback';
 
@@ -137,7 +135,7 @@ export function decideFirebaseSetup(env: FirebaseEnv, hosts: RuntimeHosts): Fire
       ),
     };
     if (problems.length > 0) return { configured: false, problems };
-    return { configured: true, options: projectOptions(env), emulators, emulatorsBecause: reason };
+    return { configured: true, options: projectOptions(env), emulators };
   }
 
   for (const [, variable] of missing) problems.push({ variable, problem: 'not set' });
