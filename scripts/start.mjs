@@ -22,6 +22,9 @@ const expo = spawn(
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_NO_TELEMETRY: '1',
+      // This build is made for the emulators started above; without this it would not use them
+      // (a phone reaches them through the dev server's address).
+      EXPO_PUBLIC_FIREBASE_USE_EMULATORS: 'true',
     },
   },
 );

@@ -9,10 +9,12 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { EmulatorNotice } from './emulator_notice';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
 import { firebase, initFirebase, type FirebaseClient } from './platform/firebase';
+import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
@@ -22,6 +24,7 @@ import { prefetchAfter, RootStack } from './routes';
 import { loadScreen } from './screen_loading';
 import { StartupError } from './startup_error';
 import { appTheme } from './theme/paper_theme';
+import { UnconfiguredBuild } from './unconfigured_build';
 import { GestureRoot } from './widgets/gesture_root';
 import { PAPER_SETTINGS } from './widgets/paper_icon';
 import { PaperProvider } from './widgets/paper/provider';
@@ -104,7 +107,16 @@ export function StartUp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {state.phase === 'ready' ? <MyApp /> : null}
-        {state.phase === 'failed' ? pageWrapper(<StartupError onRetry={retry} />) : null}
+        {state.phase === 'failed'
+          ? pageWrapper(
+              isFirebaseNotConfigured(state.error) ? (
+                <UnconfiguredBuild problems={state.error.problems} />
+              ) : (
+                <StartupError onRetry={retry} />
+              ),
+            )
+          : null}
+        <EmulatorNotice />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,14 +1,6 @@
-import { developmentOrigin } from './dev_host';
+import { ownPhoto } from './own_photos';
 
-/**
- * Remote photos. Their addresses are content settings: by default the app's own server
- * (the `public/photos` folder) serves them, and EXPO_PUBLIC_PHOTO_BASE_URL moves them.
- */
-export function photoBaseUrl(): string {
-  const configured = process.env.EXPO_PUBLIC_PHOTO_BASE_URL;
-  return (configured || `${developmentOrigin()}/photos`).replace(/\/+$/, '');
-}
-
+/** The demo photos, by file name: `public/photos` holds the app's own copies. */
 export const remotePhotos = {
   user: 'user.jpg',
   memberOne: 'member-1.jpg',
@@ -28,6 +20,18 @@ export const remotePhotos = {
   ],
 } as const;
 
-export function photoUrl(file: string): string {
-  return `${photoBaseUrl()}/${file}`;
+type Photos = typeof remotePhotos;
+export type PhotoFile = Exclude<Photos[keyof Photos], Photos['list']> | Photos['list'][number];
+
+/** An address (a string), or a picture bundled with the app (Metro's asset id). */
+export type PhotoSource = string | number;
+
+/**
+ * Remote photos. Their addresses are content settings: EXPO_PUBLIC_PHOTO_BASE_URL puts them on
+ * a server of their own; by default the web app takes them from its own origin and a device
+ * from the pictures packaged with the app.
+ */
+export function photoSource(file: PhotoFile): PhotoSource {
+  const base = process.env.EXPO_PUBLIC_PHOTO_BASE_URL?.replace(/\/+$/, '');
+  return base ? `${base}/${file}` : ownPhoto(file);
 }

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
 /**
- * The machine that serves the app in development. A phone reaches the emulators and the
- * photo server through the dev server's address, not through its own localhost.
+ * The machine that serves the app in development. A phone reaches the emulators through the
+ * dev server's address, not through its own localhost.
  */
 export function developmentHost(): string {
   const hostUri = Constants.expoConfig?.hostUri;
@@ -10,8 +10,7 @@ export function developmentHost(): string {
   return host || '127.0.0.1';
 }
 
-/** Base address of the dev server (scheme, host and port). */
-export function developmentOrigin(): string {
-  const hostUri = Constants.expoConfig?.hostUri;
-  return hostUri ? `http://${hostUri}` : 'http://127.0.0.1:8081';
+/** The host name of the page the app runs in: on a device there is no page. */
+export function pageHost(): string | null {
+  return null;
 }

@@ -1,8 +1,9 @@
-/** On the web the app's own origin serves the page, the photos, and fronts the emulators' host. */
+/** On the web the page's own host fronts the emulators in development. */
 export function developmentHost(): string {
   return globalThis.location?.hostname || '127.0.0.1';
 }
 
-export function developmentOrigin(): string {
-  return globalThis.location?.origin || 'http://127.0.0.1:8081';
+/** The host name of the page the app runs in. */
+export function pageHost(): string | null {
+  return globalThis.location?.hostname || null;
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons, type MaterialIconName } from './icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../platform/content';
+import { photoSource, remotePhotos } from '../platform/content';
 import { palette, radii, spacing, textStyles, withOpacity } from '../theme/theme';
 import { RemoteAvatar } from './remote_avatar';
 import { TapTarget } from './tap_target';
@@ -59,7 +59,7 @@ export function GreetingHeader({ onAvatar, actions = [], testIDPrefix }: Greetin
 function Avatar() {
   return (
     <RemoteAvatar
-      uri={photoUrl(remotePhotos.user)}
+      source={photoSource(remotePhotos.user)}
       radius={AVATAR_RADIUS}
       accessibilityLabel="Profile picture"
     />

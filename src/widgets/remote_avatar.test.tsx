@@ -8,7 +8,7 @@ describe('RemoteAvatar', () => {
   it('a photo that cannot be loaded leaves the coloured circle, without an error', () => {
     const { UNSAFE_root } = renderWidget(
       <RemoteAvatar
-        uri="http://127.0.0.1:1/missing.jpg"
+        source="http://127.0.0.1:1/missing.jpg"
         radius={20}
         accessibilityLabel="Profile"
       />,

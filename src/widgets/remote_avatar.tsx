@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { PhotoSource } from '../platform/content';
 import { palette } from '../theme/theme';
 import { RemotePhoto } from './remote_photo';
 
 export interface RemoteAvatarProps {
-  /** The photo's address, or null for a plain circle. */
-  uri: string | null;
+  /** The photo (an address or a packaged picture), or null for a plain circle. */
+  source: PhotoSource | null;
   radius: number;
   accessibilityLabel: string;
   backgroundColor?: string;
@@ -18,7 +19,7 @@ export interface RemoteAvatarProps {
  * its photo, so the photo inside is decorative.
  */
 export function RemoteAvatar({
-  uri,
+  source,
   radius,
   accessibilityLabel,
   backgroundColor = palette.ink,
@@ -38,9 +39,9 @@ export function RemoteAvatar({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      {uri && !failed ? (
+      {source !== null && !failed ? (
         <RemotePhoto
-          uri={uri}
+          source={source}
           style={{ width: size, height: size }}
           onError={() => setFailed(true)}
           accessibilityLabel={null}

@@ -18,13 +18,18 @@ function toUser(user: User): FirebaseUser {
   return { uid: user.uid, email: user.email };
 }
 
-/** Initialises the default Firebase app and wraps the parts of the SDK the app uses. */
+/**
+ * Initialises the default Firebase app and wraps the parts of the SDK the app uses. A build
+ * without a usable setup throws `FirebaseNotConfigured` before the SDK is touched.
+ */
 export function createFirebaseClient(): FirebaseClient {
   const settings = firebaseSettings();
   const app = getApps()[0] ?? initializeApp(settings.options);
   const auth: Auth = createAuth(app);
   if (settings.emulators) {
     const { host, authPort } = settings.emulators;
+    // The SDK's own warning is a web-only strip over the bottom bar; the app draws its own
+    // notice (EmulatorNotice), on every platform, wherever a release build uses the emulators.
     connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
   }
   // Firestore is the largest part of the SDK and only the user document needs it: it loads

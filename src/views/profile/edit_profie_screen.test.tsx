@@ -4,10 +4,11 @@ import type { ImagePickerResult } from 'expo-image-picker';
 import * as Haptics from 'expo-haptics';
 
 import { CAMERA_REQUEST, setCameraPicker, type CameraPicker } from '../../platform/camera';
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
+import { shownAs } from '../../testing/photos';
 import { renderRoute, routeNames, typeIn } from '../../testing/render';
 
-const REMOTE = photoUrl(remotePhotos.user);
+const REMOTE = shownAs(photoSource(remotePhotos.user));
 
 function photo(uri: string): ImagePickerResult {
   return { canceled: false, assets: [{ uri, width: 4032, height: 3024 }] };
@@ -29,9 +30,8 @@ function pickerAnswering(
   return picker;
 }
 
-function shownPicture(): string {
-  const [source] = screen.getByTestId('profile-picture').props.source as { uri: string }[];
-  return source?.uri ?? '';
+function shownPicture(): string | null {
+  return shownAs(screen.getByTestId('profile-picture').props.source);
 }
 
 async function takePhoto() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
 import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
@@ -31,7 +31,7 @@ export function EditProfileScreen() {
 
   return (
     <TitledPage title="Edit Profile" tint={0.2} contentContainerStyle={styles.column}>
-      <ProfilePicture uri={pickedImage ?? photoUrl(remotePhotos.user)} onEdit={cameraImage} />
+      <ProfilePicture source={pickedImage ?? photoSource(remotePhotos.user)} onEdit={cameraImage} />
       {PROFILE_INPUTS.map((input) => (
         <View key={input.label}>
           <FieldLabel text={input.label} />

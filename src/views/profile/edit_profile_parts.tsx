@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { ChoiceGroup } from '../../widgets/choice_group';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import type { PhotoSource } from '../../platform/content';
 import { RemotePhoto } from '../../widgets/remote_photo';
 import { TapTarget } from '../../widgets/tap_target';
 import type { MeasurementRow, UnitSystem } from './edit_profile_tables';
@@ -12,13 +13,13 @@ const PICTURE_RADIUS = 60;
 const BADGE_RADIUS = 15;
 
 /** The round profile picture with the pencil badge that starts the camera. */
-export function ProfilePicture({ uri, onEdit }: { uri: string; onEdit: () => void }) {
+export function ProfilePicture({ source, onEdit }: { source: PhotoSource; onEdit: () => void }) {
   const size = PICTURE_RADIUS * 2;
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
       <View style={[styles.pictureClip, { borderRadius: PICTURE_RADIUS }]}>
         <RemotePhoto
-          uri={uri}
+          source={source}
           style={{ width: size, height: size }}
           accessibilityLabel="Profile picture"
           testID="profile-picture"

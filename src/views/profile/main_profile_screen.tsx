@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
 import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
 import { appTheme } from '../../theme/paper_theme';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -29,7 +29,11 @@ export function MainProfileScreen() {
       testID="main-profile-scroll"
       contentContainerStyle={styles.column}
     >
-      <RemoteAvatar uri={photoUrl(remotePhotos.user)} radius={25} accessibilityLabel="Your photo" />
+      <RemoteAvatar
+        source={photoSource(remotePhotos.user)}
+        radius={25}
+        accessibilityLabel="Your photo"
+      />
       <Text style={styles.name}>{HUB_NAME}</Text>
       <SettingsCard heading="Account">{navigationRows(ACCOUNT_ROWS, links)}</SettingsCard>
       <SettingsCard heading="Settings">

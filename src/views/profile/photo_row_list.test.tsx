@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
+import { shownAs } from '../../testing/photos';
 import { renderRoute } from '../../testing/render';
 
-const LIST_PHOTOS = remotePhotos.list.map(photoUrl);
+const LIST_PHOTOS = remotePhotos.list.map((file) => shownAs(photoSource(file)));
 
-function rowPhotos(testID: string): string[] {
-  return screen.getAllByTestId(`${testID}-row`).map((row) => {
-    const [source] = within(row).getByTestId('row-photo').props.source as { uri: string }[];
-    return source?.uri ?? '';
-  });
+function rowPhotos(testID: string): (string | null)[] {
+  return screen
+    .getAllByTestId(`${testID}-row`)
+    .map((row) => shownAs(within(row).getByTestId('row-photo').props.source));
 }
 
 describe('FollowingScreen', () => {

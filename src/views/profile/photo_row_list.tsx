@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
 import { pagePadding, palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
 import { lookup } from '../../widgets/lookup';
 import { RemotePhoto } from '../../widgets/remote_photo';
@@ -42,7 +42,7 @@ export function PhotoRowList({
         <View key={index} style={look === 'card' ? styles.card : null} testID={`${testID}-row`}>
           <View style={styles.row}>
             <RemotePhoto
-              uri={photoUrl(lookup(remotePhotos.list, index))}
+              source={photoSource(lookup(remotePhotos.list, index))}
               style={[styles.photo, look === 'divided' ? styles.roundedPhoto : null]}
               accessibilityLabel={photoLabel}
               testID="row-photo"

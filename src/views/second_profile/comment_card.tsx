@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl } from '../../platform/content';
+import { photoSource } from '../../platform/content';
 import { palette, spacing, textStyles } from '../../theme/theme';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { PORTRAITS } from './community_tables';
@@ -24,7 +24,7 @@ export function CommentCard({ testID }: { testID?: string }) {
       <View style={styles.reply}>
         <MaterialIcons name="subdirectory-arrow-right" size={22} color={palette.muted} />
         <RemoteAvatar
-          uri={photoUrl(PORTRAITS.user)}
+          source={photoSource(PORTRAITS.user)}
           radius={REPLY_RADIUS}
           accessibilityLabel={`${COMMENT.replyAuthor}'s picture`}
         />

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PhotoFile } from '../../platform/content';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { useLayoutSize } from '../../widgets/layout_size';
@@ -13,7 +14,7 @@ export type PostHeart = { liked: boolean; onToggle: () => void } | 'plain';
 
 export interface PostCardProps {
   /** The remote photo beside the post's author. */
-  authorPhoto: string;
+  authorPhoto: PhotoFile;
   heart: PostHeart;
   /** Opens the comment sheet. */
   onComment: () => void;

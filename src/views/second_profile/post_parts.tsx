@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl } from '../../platform/content';
+import { photoSource, type PhotoFile } from '../../platform/content';
 import { palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
 import { doNothing } from '../../widgets/inert';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
@@ -20,7 +20,7 @@ export function AuthorRow({
   date,
   interactive,
 }: {
-  photo: string;
+  photo: PhotoFile;
   name: string;
   date: string;
   interactive: boolean;
@@ -29,7 +29,7 @@ export function AuthorRow({
   return (
     <View style={styles.authorRow}>
       <RemoteAvatar
-        uri={photoUrl(photo)}
+        source={photoSource(photo)}
         radius={AUTHOR_RADIUS}
         accessibilityLabel={`${name}'s picture`}
       />

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl } from '../../platform/content';
+import { photoSource } from '../../platform/content';
 import { TextInput } from '../../widgets/paper/text_input';
 import { pagePadding, palette, radii, shadows, spacing, textStyles } from '../../theme/theme';
 import { HeaderBox } from '../../widgets/greeting_header';
@@ -35,7 +35,7 @@ export function CommunityAppBar({
         testID="community-avatar"
       >
         <RemoteAvatar
-          uri={photoUrl(PORTRAITS.user)}
+          source={photoSource(PORTRAITS.user)}
           radius={AVATAR_RADIUS}
           accessibilityLabel="Profile picture"
         />

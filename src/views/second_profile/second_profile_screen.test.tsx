@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
+import { shownAs } from '../../testing/photos';
 import { settleSheets } from '../../testing/bottom_sheet';
 import { renderRoute, routeNames } from '../../testing/render';
 import { withSignedInShell } from '../../testing/fake_firebase';
@@ -8,8 +9,8 @@ import { withSignedInShell } from '../../testing/fake_firebase';
 function photosIn(testID: string): string[] {
   return within(screen.getByTestId(testID))
     .UNSAFE_queryAllByProps({})
-    .map((node) => node.props.source?.uri as unknown)
-    .filter((uri): uri is string => typeof uri === 'string')
+    .map((node) => shownAs(node.props.source))
+    .filter((photo): photo is string => photo !== null)
     .filter((uri, index, all) => all.indexOf(uri) === index);
 }
 
@@ -35,8 +36,8 @@ describe('SecondProfileScreen', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(selectedTab()).toEqual(['Posts']);
     expect(screen.getAllByTestId(/^member-post-\d$/)).toHaveLength(2);
-    expect(photosIn('member-post-0')[0]).toBe(photoUrl(remotePhotos.user));
-    expect(photosIn('member-post-1')[0]).toBe(photoUrl(remotePhotos.user));
+    expect(photosIn('member-post-0')[0]).toBe(shownAs(photoSource(remotePhotos.user)));
+    expect(photosIn('member-post-1')[0]).toBe(shownAs(photoSource(remotePhotos.user)));
     expect(screen.queryAllByTestId(/^member-comment-\d$/)).toHaveLength(0);
   });
 
@@ -61,8 +62,8 @@ describe('SecondProfileScreen', () => {
       expect(card.getByText('Lorem Ipsum is simply dummy text od')).toBeOnTheScreen();
     }
     expect(photosIn('member-comment-0')).toEqual([
-      photoUrl(remotePhotos.memberTwo),
-      photoUrl(remotePhotos.user),
+      shownAs(photoSource(remotePhotos.memberTwo)),
+      shownAs(photoSource(remotePhotos.user)),
     ]);
     expect(screen.getAllByText('0')).toHaveLength(2);
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));

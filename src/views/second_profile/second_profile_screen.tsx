@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation_types';
-import { photoUrl } from '../../platform/content';
+import { photoSource } from '../../platform/content';
 import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
@@ -47,7 +47,7 @@ export function SecondProfileScreen({ navigation }: ScreenProps<'SecondProfile'>
         </TapTarget>
         <View style={styles.identity}>
           <RemoteAvatar
-            uri={photoUrl(PORTRAITS.postAuthor)}
+            source={photoSource(PORTRAITS.postAuthor)}
             radius={PORTRAIT_RADIUS}
             accessibilityLabel={`${MEMBER.handle}'s picture`}
           />

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
 import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
@@ -234,7 +234,7 @@ function TrainerSessionCard({
           <View style={styles.body}>
             <View style={styles.trainerRow}>
               <RemoteAvatar
-                uri={photoUrl(remotePhotos.user)}
+                source={photoSource(remotePhotos.user)}
                 radius={15}
                 accessibilityLabel="Dorian Kell"
               />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../platform/content';
+import { photoSource, remotePhotos } from '../../platform/content';
 import { palette, shadows, radii, spacing, textStyles } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../custom_simple_rounded_button';
 import { RemoteAvatar } from '../remote_avatar';
@@ -13,7 +13,7 @@ export function TrainerCard({ photo }: { photo: boolean }) {
     <View style={styles.card}>
       {photo ? (
         <RemoteAvatar
-          uri={photoUrl(remotePhotos.user)}
+          source={photoSource(remotePhotos.user)}
           radius={20}
           accessibilityLabel={`Photo of ${TRAINER.name}`}
         />

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../../widgets/icons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../../platform/content';
+import { photoSource, remotePhotos } from '../../../platform/content';
 import {
   pagePadding,
   palette,
@@ -57,7 +57,7 @@ function TrainerHeader() {
   return (
     <View style={[styles.card, styles.header]}>
       <RemoteAvatar
-        uri={photoUrl(remotePhotos.user)}
+        source={photoSource(remotePhotos.user)}
         radius={30}
         accessibilityLabel={`Photo of ${INSTRUCTOR.name}`}
       />

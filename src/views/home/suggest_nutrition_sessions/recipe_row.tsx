@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { photoUrl, remotePhotos } from '../../../platform/content';
+import { photoSource, remotePhotos } from '../../../platform/content';
 import { palette, shadows, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
@@ -32,7 +32,7 @@ export function RecipeRow({ index }: { index: number }) {
     <View style={styles.row} testID={`recipe-row-${index}`}>
       {/* A dish photo that fails to load leaves its grey box; nothing else depends on it. */}
       <RemotePhoto
-        uri={photoUrl(remotePhotos.dish)}
+        source={photoSource(remotePhotos.dish)}
         style={styles.photo}
         accessibilityLabel={`Photo of ${name}`}
       />
