@@ -1,12 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteName } from './navigation_types';
+import { screenOf } from './routes';
 import {
   bundled,
+  CANNOT_LOAD_MESSAGE,
   loadableScreen,
-  registerScreens,
-  whenScreenLoaded,
+  ScreenBoundary,
+  whenLoaded,
   type ScreenSource,
 } from './screen_loading';
 
@@ -25,52 +28,87 @@ function controlledSource() {
   return { source, calls };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('screens loaded on demand', () => {
   it('a bundled screen counts as loaded and draws at once', () => {
     const loadable = loadableScreen('Bundled', bundled(Greeting));
     expect(loadable.isLoaded()).toBe(true);
     render(<loadable.Component name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
   });
 
   it('a move to a screen waits for its code, then happens once', async () => {
     const { source, calls } = controlledSource();
-    registerScreens({ Waiting: loadableScreen('Waiting', source) as never });
+    const loadable = loadableScreen('Waiting', source) as never;
     const moves: string[] = [];
-    whenScreenLoaded('Waiting', () => moves.push('opened'));
+    whenLoaded(loadable, () => moves.push('opened'));
     await flush();
     expect(moves).toEqual([]);
     calls[0].resolve(Greeting);
     await flush();
     expect(moves).toEqual(['opened']);
     // Loaded now: the next move is not deferred at all.
-    whenScreenLoaded('Waiting', () => moves.push('again'));
+    whenLoaded(loadable, () => moves.push('again'));
     expect(moves).toEqual(['opened', 'again']);
     expect(calls).toHaveLength(1);
   });
 
-  it('a failed load stays put, and the next move fetches the code again', async () => {
+  it('a failed load still opens the screen, which says so, and the next move fetches again', async () => {
     const { source, calls } = controlledSource();
-    registerScreens({ Flaky: loadableScreen('Flaky', source) as never });
+    const loadable = loadableScreen('Flaky', source);
     const moves: string[] = [];
     const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    whenScreenLoaded('Flaky', () => moves.push('first'));
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    whenLoaded(loadable as never, () => moves.push('first'));
     calls[0].reject(new Error('offline'));
     await flush();
-    expect(moves).toEqual([]);
-    whenScreenLoaded('Flaky', () => moves.push('second'));
+    expect(moves).toEqual(['first']);
+    render(
+      <ScreenBoundary screen={loadable as never}>
+        <loadable.Component name="Ada" />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText(CANNOT_LOAD_MESSAGE)).toBeOnTheScreen();
+
+    whenLoaded(loadable as never, () => moves.push('second'));
     expect(calls).toHaveLength(2);
     calls[1].resolve(Greeting);
     await flush();
-    expect(moves).toEqual(['second']);
+    expect(moves).toEqual(['first', 'second']);
     log.mockRestore();
+    reported.mockRestore();
   });
 
-  it('a route the table does not know opens at once', () => {
-    const moves: string[] = [];
-    whenScreenLoaded('Unknown', () => moves.push('opened'));
-    expect(moves).toEqual(['opened']);
+  it('Try again fetches the code again, and draws the screen once it arrives', async () => {
+    const { source, calls } = controlledSource();
+    const loadable = loadableScreen('Offline', source);
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderAsync(
+      <ScreenBoundary screen={loadable as never}>
+        <loadable.Component name="Ada" />
+      </ScreenBoundary>,
+    );
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText(CANNOT_LOAD_MESSAGE)).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('The Offline screen failed:', expect.anything());
+
+    // Still offline: the message stays, and nothing was kept from the failed attempt.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(screen.getByText(CANNOT_LOAD_MESSAGE)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => calls[2].resolve(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText(CANNOT_LOAD_MESSAGE)).toBeNull();
+    log.mockRestore();
+    reported.mockRestore();
+  });
+
+  it('a route the table does not know is a mistake that throws', () => {
+    expect(() => screenOf('Nowhere' as RouteName)).toThrow('No route is named "Nowhere"');
   });
 });
