@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import { reloadIfCodeIsGone } from './platform/stale_code';
 import { ErrorBoundary } from './widgets/error_boundary';
@@ -56,32 +56,35 @@ export function loadableScreen<P extends object>(
   source: ScreenSource<P>,
 ): LoadableScreen<P> {
   let screen: ComponentType<P> | null = source.bundled ?? null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  // The latest attempt; once it has failed, drawing shows its failure until the next `load`.
+  let attempt: Promise<ComponentType<P>> | null = null;
   let failure: ScreenLoadError | null = null;
   const load = () => {
     if (screen) return Promise.resolve(screen);
-    failure = null;
     // A failed import is never kept: the next call asks the network again.
-    pending ??= source().then(
-      (loaded) => (screen = loaded),
-      (error: unknown) => {
-        pending = null;
-        failure = new ScreenLoadError(name, error);
-        throw failure;
-      },
-    );
-    return pending;
+    if (!attempt || failure) {
+      failure = null;
+      attempt = source().then(
+        (loaded) => (screen = loaded),
+        (error: unknown) => {
+          failure = new ScreenLoadError(name, error);
+          throw failure;
+        },
+      );
+    }
+    return attempt;
   };
+  const current = () => (attempt && failure ? attempt : load());
   function Waiting(props: P) {
-    if (failure) throw failure;
-    const Screen = screen ?? use(load());
-    return <Screen {...props} />;
+    // The screen is one of the module's own components, only known once its code has come.
+    return createElement(screen ?? use(current()), props);
   }
   function Component(props: P) {
     if (screen) {
       const Screen = screen;
       return <Screen {...props} />;
     }
+    if (failure) return <Rethrow error={failure} />;
     return (
       <Suspense fallback={null}>
         <Waiting {...props} />
@@ -90,6 +93,11 @@ export function loadableScreen<P extends object>(
   }
   Component.displayName = `Loadable(${name})`;
   return { name, Component, load, isLoaded: () => screen !== null };
+}
+
+/** Hands a failure that happened before drawing to the boundary around. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
 }
 
 /**
