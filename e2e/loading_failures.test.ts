@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, byLabel, logInFromOnboarding, openApp, tab, text, uniqueEmail } from './app';
+import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
+const SCREENS = 'screenshots';
 const CANNOT_LOAD = 'Could not load this screen. Check your connection and try again.';
 /** Each screen's code is its own chunk, named after the screen's file. */
 const chunk = (file: string) => `**/_expo/static/js/web/${file}-*.js`;
@@ -51,6 +53,8 @@ test('after a sign-in while offline, the shell says it could not load, and Try a
   await expectInWindow(page, text(page, CANNOT_LOAD));
   await expectInWindow(page, button(page, 'Try again'));
   await expect(tab(page, 'Home')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/shell_cannot_load.png` });
+  await expectAccessible(page, 'Screen that could not load');
 
   await page.unroute(chunk('navbar'));
   await button(page, 'Try again').click();
@@ -70,6 +74,7 @@ test('a tab whose code does not arrive says so, the bar still works, and Try aga
   await expect(tab(page, 'Food')).toHaveAttribute('aria-selected', 'true');
   await expectInWindow(page, text(page, CANNOT_LOAD));
   await expectInWindow(page, tab(page, 'Home'));
+  await page.screenshot({ path: `${SCREENS}/tab_cannot_load.png` });
 
   await tab(page, 'Home').click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

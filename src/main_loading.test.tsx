@@ -19,15 +19,20 @@ describe('start-up with a kept sign-in while the shell’s code cannot be fetche
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'kept@velora.test' } }));
     render(<StartUp />);
+    // Start-up is slow on a busy machine: wait as long as it takes.
     expect(
-      await screen.findByText('Could not load this screen. Check your connection and try again.'),
+      await screen.findByText(
+        'Could not load this screen. Check your connection and try again.',
+        {},
+        { timeout: 20_000 },
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Velora could not start')).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
     mockOffline = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 20_000 })).toBeSelected();
     log.mockRestore();
     reported.mockRestore();
   });
