@@ -88,22 +88,33 @@ test('a tab whose code does not arrive says so, the bar still works, and Try aga
   await expect(text(page, CANNOT_LOAD)).toHaveCount(0);
 });
 
-test('a screen whose code is gone from the server after a redeploy reloads the page once, then opens', async ({
-  page,
-}) => {
-  const pageLoads = countPageLoads(page);
-  // The old page's chunk is gone; the page the reload fetches is the new deploy, whose chunk is there.
-  await page.route(chunk('login_screen'), (route) =>
-    pageLoads() === 1 ? route.fulfill({ status: 404, body: 'Not found' }) : route.fallback(),
-  );
-  await openApp(page);
-  await toLoginForm(page);
+// How hosts answer for a file they no longer have: 404, or their page (every path is the app's).
+const GONE = [
+  ['404', { status: 404, body: 'Not found' }],
+  [
+    'the host’s page',
+    { status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' },
+  ],
+] as const;
 
-  await expect.poll(pageLoads).toBe(2);
-  await toLoginForm(page);
-  await expectInWindow(page, byLabel(page, 'Email'));
-  expect(pageLoads()).toBe(2);
-});
+for (const [answer, gone] of GONE) {
+  test(`a screen whose code is gone after a redeploy (${answer}) reloads the page once, then opens`, async ({
+    page,
+  }) => {
+    const pageLoads = countPageLoads(page);
+    // The old page's chunk is gone; the page the reload fetches is the new deploy, which has it.
+    await page.route(chunk('login_screen'), (route) =>
+      pageLoads() === 1 ? route.fulfill(gone) : route.fallback(),
+    );
+    await openApp(page);
+    await toLoginForm(page);
+
+    await expect.poll(pageLoads).toBe(2);
+    await toLoginForm(page);
+    await expectInWindow(page, byLabel(page, 'Email'));
+    expect(pageLoads()).toBe(2);
+  });
+}
 
 test('a chunk that stays missing reloads the page only once, then says so', async ({ page }) => {
   const pageLoads = countPageLoads(page);

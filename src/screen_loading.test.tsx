@@ -7,6 +7,7 @@ import { screenOf } from './routes';
 import {
   bundled,
   CANNOT_LOAD_MESSAGE,
+  fetchAhead,
   loadableScreen,
   ScreenBoundary,
   whenLoaded,
@@ -110,5 +111,45 @@ describe('screens loaded on demand', () => {
 
   it('a route the table does not know is a mistake that throws', () => {
     expect(() => screenOf('Nowhere' as RouteName)).toThrow('No route is named "Nowhere"');
+  });
+});
+
+describe('fetching ahead', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    global.requestIdleCallback = ((task: () => void) => idle.push(task)) as never;
+    global.cancelIdleCallback = (() => undefined) as never;
+  });
+  afterEach(() => {
+    // Drain, so the next test starts with an empty queue.
+    while (idle.length > 0) idle.shift()?.();
+    delete (global as Partial<typeof global>).requestIdleCallback;
+    delete (global as Partial<typeof global>).cancelIdleCallback;
+  });
+  const nextIdle = () => act(async () => idle.shift()?.());
+
+  it('fetches one screen per idle moment, in order, and tells who asked', async () => {
+    const sources = ['First', 'Second'].map(() => jest.fn(() => Promise.resolve(Greeting)));
+    const [first, second] = sources.map((source, at) => loadableScreen(`Ahead${at}`, source));
+    const arrived: string[] = [];
+    fetchAhead([first, second] as never[], (screen) => arrived.push(screen.name));
+    expect(sources.map((source) => source.mock.calls.length)).toEqual([0, 0]);
+
+    await nextIdle();
+    expect(sources.map((source) => source.mock.calls.length)).toEqual([1, 0]);
+    expect(arrived).toEqual(['Ahead0']);
+    await nextIdle();
+    expect(sources.map((source) => source.mock.calls.length)).toEqual([1, 1]);
+    expect(arrived).toEqual(['Ahead0', 'Ahead1']);
+  });
+
+  it('a call that was called off fetches nothing and tells no one', async () => {
+    const source = jest.fn(() => Promise.resolve(Greeting));
+    const arrived = jest.fn();
+    const cancel = fetchAhead([loadableScreen('Cancelled', source)] as never[], arrived);
+    cancel();
+    await nextIdle();
+    expect(source).not.toHaveBeenCalled();
+    expect(arrived).not.toHaveBeenCalled();
   });
 });

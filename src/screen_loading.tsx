@@ -181,8 +181,11 @@ export function fetchAhead(
   screens: readonly LoadableScreen<object>[],
   onLoaded?: (screen: LoadableScreen<object>) => void,
 ): () => void {
+  // Every change of screen asks again: a screen already waiting keeps its place.
+  const waiting = (screen: LoadableScreen<object>) =>
+    !onLoaded && ahead.some((entry) => entry.screen === screen && !entry.cancelled);
   const entries: AheadEntry[] = screens
-    .filter((screen) => !screen.isLoaded())
+    .filter((screen) => !screen.isLoaded() && !waiting(screen))
     .map((screen) => ({
       screen,
       onLoaded: onLoaded && (() => onLoaded(screen)),
