@@ -6,6 +6,7 @@ import type { RouteName } from './navigation_types';
 import { screenOf } from './routes';
 import {
   bundled,
+  CANNOT_DRAW_MESSAGE,
   CANNOT_LOAD_MESSAGE,
   fetchAhead,
   loadableScreen,
@@ -109,6 +110,27 @@ describe('screens loaded on demand', () => {
     reported.mockRestore();
   });
 
+  it('a screen that throws while drawing says so, and offers a way back', () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('no data');
+    }
+    const loadable = loadableScreen('Broken', bundled(Broken));
+    const back = jest.fn();
+    render(
+      <ScreenBoundary screen={loadable as never} onBack={back}>
+        <loadable.Component />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText(CANNOT_DRAW_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('The Broken screen failed:', expect.anything());
+    log.mockRestore();
+    reported.mockRestore();
+  });
+
   it('a route the table does not know is a mistake that throws', () => {
     expect(() => screenOf('Nowhere' as RouteName)).toThrow('No route is named "Nowhere"');
   });
@@ -118,13 +140,11 @@ describe('fetching ahead', () => {
   const idle: (() => void)[] = [];
   beforeEach(() => {
     global.requestIdleCallback = ((task: () => void) => idle.push(task)) as never;
-    global.cancelIdleCallback = (() => undefined) as never;
   });
   afterEach(() => {
     // Drain, so the next test starts with an empty queue.
     while (idle.length > 0) idle.shift()?.();
     delete (global as Partial<typeof global>).requestIdleCallback;
-    delete (global as Partial<typeof global>).cancelIdleCallback;
   });
   const nextIdle = () => act(async () => idle.shift()?.());
 

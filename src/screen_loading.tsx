@@ -36,7 +36,7 @@ export class ScreenLoadError extends Error {
 
 export const CANNOT_LOAD_MESSAGE =
   'Could not load this screen. Check your connection and try again.';
-export const CANNOT_DRAW_MESSAGE = 'Something went wrong on this screen. Try again, or go back.';
+export const CANNOT_DRAW_MESSAGE = 'Something went wrong on this screen. Please try again.';
 
 /** One screen: loaded once, then drawn without waiting. */
 export interface LoadableScreen<P extends object> {
@@ -101,11 +101,11 @@ function Rethrow({ error }: { error: unknown }): never {
 }
 
 /**
- * Loads a screen that the user is waiting for. Never rejects: a failure is left for the screen
- * to show. When the code is gone from the server (a newer version was deployed) the page
- * reloads instead, and this never settles.
+ * Loads a screen that the user is waiting for (a move, start-up's first screen, "Try again").
+ * Never rejects: a failure is left for the screen to show. When the code is gone from the
+ * server (a newer version was deployed) the page reloads instead, and this never settles.
  */
-async function loadForUser(screen: LoadableScreen<object>): Promise<void> {
+export async function loaded(screen: LoadableScreen<object>): Promise<void> {
   try {
     await screen.load();
   } catch (error) {
@@ -121,22 +121,17 @@ async function loadForUser(screen: LoadableScreen<object>): Promise<void> {
  */
 export function whenLoaded(screen: LoadableScreen<object>, show: () => void): void {
   if (screen.isLoaded()) show();
-  else void loadForUser(screen).then(show);
-}
-
-/** Resolves once `screen` has loaded or has failed to (the first screen, at start-up). */
-export function loaded(screen: LoadableScreen<object>): Promise<void> {
-  return loadForUser(screen);
+  else void loaded(screen).then(show);
 }
 
 /**
  * Runs `task` when the app is next idle (browsers and React Native both have idle callbacks),
- * or not at all where there are none (unit tests). Returns a way to call it off.
+ * or not at all where there are none (unit tests). Says whether it will run.
  */
-function whenIdle(task: () => void): (() => void) | null {
-  if (typeof requestIdleCallback !== 'function') return null;
-  const handle = requestIdleCallback(task, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
+function whenIdle(task: () => void): boolean {
+  if (typeof requestIdleCallback !== 'function') return false;
+  requestIdleCallback(task, { timeout: 2000 });
+  return true;
 }
 
 interface AheadEntry {
@@ -222,7 +217,7 @@ export function ScreenBoundary({
   return (
     <ErrorBoundary
       name={`The ${screen.name} screen`}
-      onRetry={() => loadForUser(screen)}
+      onRetry={() => loaded(screen)}
       resetKey={screen.isLoaded()}
       renderError={(error, retry) => (
         <FailurePage
