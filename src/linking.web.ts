@@ -1,32 +1,15 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation_types';
+import { WEB_PATHS } from './routes';
 
 /**
- * On the web the stack is kept in the browser's history, so the browser's back button pops.
- * A reload never restores a deep page from its address: start-up picks the first screen.
+ * On the web the stack is kept in the browser's history, so the browser's back button pops;
+ * each route's address comes from the route table. A reload never restores a deep page from its
+ * address: start-up picks the first screen.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Splash: 'welcome',
-      Onboarding: 'onboarding',
-      Login: 'login',
-      SignUp: 'signup',
-      NavBar: 'home',
-      Challenge: 'challenge',
-      CurrentChallenge: 'current-challenge',
-      NewSession: 'new-session',
-      TrendingSessions: 'trending-session',
-      SeeAllSessions: 'sessions',
-      SuggestNutrition: 'nutrition-session',
-      MyCart: 'cart',
-      MyOrders: 'orders',
-      Favorites: 'favorites',
-      MySchedule: 'schedule',
-      SecondProfile: 'member',
-    },
-  },
+  config: { screens: WEB_PATHS },
   getStateFromPath: () => undefined,
 };

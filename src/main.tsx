@@ -20,8 +20,7 @@ import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
 import { deferSharedChunk } from './platform/shared_chunk';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
-import { prefetchAfter, RootStack } from './routes';
-import { loadScreen } from './screen_loading';
+import { fetchAheadFrom, firstScreen, RootStack } from './routes';
 import { StartupError } from './startup_error';
 import { appTheme } from './theme/paper_theme';
 import { UnconfiguredBuild } from './unconfigured_build';
@@ -41,7 +40,7 @@ function firstRoute(client: FirebaseClient): FirstRoute {
 /** Once a screen is shown and the app is idle, the screens it can open are fetched ahead. */
 function prefetchFrom(navigation: NavigationContainerRef<RootStackParamList>) {
   const shown = navigation.getCurrentRoute()?.name;
-  if (shown) prefetchAfter(shown);
+  if (shown) fetchAheadFrom(shown);
 }
 
 /**
@@ -79,13 +78,13 @@ export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {
     // The shell's code is fetched while Firebase restores a kept sign-in, not after.
-    if (hasKeptSignIn()) loadScreen('NavBar').catch(() => undefined);
+    const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
     initFirebase()
       .then(async (client) => {
         // Not waited for, and never rejects: a kept user document must not hold up start-up.
         void resumeUserDocumentWrites(client);
         const first = firstRoute(client);
-        await loadScreen(first);
+        await screen.ready(first);
         // The shell is a large first drawing: as a transition, React draws it in short slices
         // that leave the main thread free in between. The splash is small and draws at once.
         if (first === 'NavBar') startTransition(() => setState({ phase: 'ready' }));

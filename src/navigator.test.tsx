@@ -60,4 +60,12 @@ describe('RouteNavigator', () => {
     expect(routeNames(navigation)).toEqual(['SignUp']);
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  it('a route the table does not know throws instead of opening', () => {
+    const { navigation } = renderRoute('SeeAllSessions');
+    expect(() => RouteNavigator.route(navigation, { name: 'Nowhere' } as never)).toThrow(
+      'No route is named "Nowhere"',
+    );
+    expect(routeNames(navigation)).toEqual(['SeeAllSessions']);
+  });
 });

@@ -1,26 +1,52 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
-import { debugLog } from './platform/log';
+import { reloadIfCodeIsGone } from './platform/stale_code';
+import { ErrorBoundary } from './widgets/error_boundary';
+import { FailurePage } from './widgets/failure_page';
 
 /**
- * Where a route's screen comes from: a dynamic `import()`, so that on the web the screen and
- * whatever only it uses load in a chunk of their own, or `bundled(Screen)` for the few
- * screens that start-up itself shows.
+ * Every screen that is not part of start-up loads here: the stack's routes (their table is
+ * `src/routes.tsx`) and the shell's tabs. This module fetches a screen's code, draws it, fetches
+ * screens ahead when the app is idle, and shows a failure that can be tried again.
+ */
+
+/**
+ * Where a screen comes from: a dynamic `import()`, so that on the web the screen and whatever
+ * only it uses load in a chunk of their own, or `bundled(Screen)` for the few screens that
+ * start-up itself shows.
  */
 export type ScreenSource<P> = (() => Promise<ComponentType<P>>) & {
   readonly bundled?: ComponentType<P>;
 };
 
-/** A screen that ships inside the start-up bundle: a first screen, never waited for. */
+/** A screen that ships with the code that shows it: a first screen, never waited for. */
 export function bundled<P>(screen: ComponentType<P>): ScreenSource<P> {
   return Object.assign(() => Promise.resolve(screen), { bundled: screen });
 }
 
-/** One route's screen: loaded once, then drawn without waiting. */
+/** A screen's code did not arrive (offline, or gone from the server). */
+export class ScreenLoadError extends Error {
+  readonly reason: unknown;
+  constructor(name: string, reason: unknown) {
+    super(`Could not load the ${name} screen`);
+    this.name = 'ScreenLoadError';
+    this.reason = reason;
+  }
+}
+
+export const CANNOT_LOAD_MESSAGE =
+  'Could not load this screen. Check your connection and try again.';
+export const CANNOT_DRAW_MESSAGE = 'Something went wrong on this screen. Please try again.';
+
+/** One screen: loaded once, then drawn without waiting. */
 export interface LoadableScreen<P extends object> {
-  /** Draws the screen; only when it has not loaded yet does it wait (under Suspense). */
+  readonly name: string;
+  /**
+   * Draws the screen. Until its code has arrived it waits (under Suspense); when the last
+   * attempt failed it throws that `ScreenLoadError`, for the boundary around it to show.
+   */
   readonly Component: ComponentType<P>;
-  /** Starts loading (once) and resolves with the screen; a failed load can be tried again. */
+  /** Fetches the code, or fetches it again after a failure; rejects with `ScreenLoadError`. */
   load(): Promise<ComponentType<P>>;
   isLoaded(): boolean;
 }
@@ -30,27 +56,35 @@ export function loadableScreen<P extends object>(
   source: ScreenSource<P>,
 ): LoadableScreen<P> {
   let screen: ComponentType<P> | null = source.bundled ?? null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  // The latest attempt; once it has failed, drawing shows its failure until the next `load`.
+  let attempt: Promise<ComponentType<P>> | null = null;
+  let failure: ScreenLoadError | null = null;
   const load = () => {
     if (screen) return Promise.resolve(screen);
-    pending ??= source().then(
-      (loaded) => (screen = loaded),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
+    // A failed import is never kept: the next call asks the network again.
+    if (!attempt || failure) {
+      failure = null;
+      attempt = source().then(
+        (loaded) => (screen = loaded),
+        (error: unknown) => {
+          failure = new ScreenLoadError(name, error);
+          throw failure;
+        },
+      );
+    }
+    return attempt;
   };
+  const current = () => (attempt && failure ? attempt : load());
   function Waiting(props: P) {
-    const Screen = screen ?? use(load());
-    return <Screen {...props} />;
+    // The screen is one of the module's own components, only known once its code has come.
+    return createElement(screen ?? use(current()), props);
   }
   function Component(props: P) {
     if (screen) {
       const Screen = screen;
       return <Screen {...props} />;
     }
+    if (failure) return <Rethrow error={failure} />;
     return (
       <Suspense fallback={null}>
         <Waiting {...props} />
@@ -58,72 +92,142 @@ export function loadableScreen<P extends object>(
     );
   }
   Component.displayName = `Loadable(${name})`;
-  return { Component, load, isLoaded: () => screen !== null };
+  return { name, Component, load, isLoaded: () => screen !== null };
 }
 
-// The route table registers its screens here, so the navigator can wait for a screen's code
-// without importing every screen itself.
-const registry = new Map<string, LoadableScreen<object>>();
-
-export function registerScreens(screens: Readonly<Record<string, LoadableScreen<object>>>): void {
-  for (const [name, screen] of Object.entries(screens)) registry.set(name, screen);
+/** Hands a failure that happened before drawing to the boundary around. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
 }
 
 /**
- * Runs `show` once the screen of route `name` has loaded: at once when it has (the usual case,
- * as reachable screens are fetched ahead), otherwise when its code arrives, so a push never
- * shows an empty page. A failed load leaves the app where it was; the next tap tries again.
+ * Loads a screen that the user is waiting for (a move, start-up's first screen, "Try again").
+ * Never rejects: a failure is left for the screen to show. When the code is gone from the
+ * server (a newer version was deployed) the page reloads instead, and this never settles.
  */
-export function whenScreenLoaded(name: string, show: () => void): void {
-  const screen = registry.get(name);
-  if (!screen || screen.isLoaded()) {
-    show();
-    return;
+export async function loaded(screen: LoadableScreen<object>): Promise<void> {
+  try {
+    await screen.load();
+  } catch (error) {
+    const reason = error instanceof ScreenLoadError ? error.reason : error;
+    if (await reloadIfCodeIsGone(reason)) await new Promise<never>(() => undefined);
   }
-  screen
-    .load()
-    .then(show, (error: unknown) => debugLog(`Could not load the ${name} screen:`, error));
-}
-
-/** Loads the screen of route `name`; rejects when its code cannot be fetched. */
-export async function loadScreen(name: string): Promise<void> {
-  await registry.get(name)?.load();
 }
 
 /**
- * Loads every screen, including those that loaded screens register in turn (the shell's tabs),
- * so tests can draw any of them at once.
+ * Runs `show` once `screen` has loaded: at once when it has (the usual case, as reachable
+ * screens are fetched ahead), otherwise when its code arrives, so a move never shows an empty
+ * page. When the code cannot be fetched it runs too: the screen then says so, with a retry.
  */
-export async function loadAllScreens(): Promise<void> {
-  for (;;) {
-    const waiting = [...registry.values()].filter((screen) => !screen.isLoaded());
-    if (waiting.length === 0) return;
-    await Promise.all(waiting.map((screen) => screen.load()));
-  }
+export function whenLoaded(screen: LoadableScreen<object>, show: () => void): void {
+  if (screen.isLoaded()) show();
+  else void loaded(screen).then(show);
 }
 
 /**
  * Runs `task` when the app is next idle (browsers and React Native both have idle callbacks),
- * or not at all where there are none (unit tests). Returns a way to call it off.
+ * or not at all where there are none (unit tests). Says whether it will run.
  */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => undefined;
-  const handle = requestIdleCallback(task, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
+function whenIdle(task: () => void): boolean {
+  if (typeof requestIdleCallback !== 'function') return false;
+  requestIdleCallback(task, { timeout: 2000 });
+  return true;
+}
+
+interface AheadEntry {
+  readonly screen: LoadableScreen<object>;
+  readonly onLoaded?: () => void;
+  cancelled: boolean;
+}
+
+// One queue for every screen fetched ahead, loaded one at a time whenever the app is idle, so
+// that their code and their first drawing never pile up into one long task.
+const ahead: AheadEntry[] = [];
+let aheadRunning = false;
+
+function fetchNextAhead(): void {
+  const entry = ahead.shift();
+  if (!entry) {
+    aheadRunning = false;
+    return;
+  }
+  const next = () => {
+    if (!whenIdle(fetchNextAhead)) aheadRunning = false;
+  };
+  if (entry.cancelled) {
+    fetchNextAhead();
+    return;
+  }
+  entry.screen.load().then(
+    () => {
+      if (!entry.cancelled) entry.onLoaded?.();
+      next();
+    },
+    // Left for the tap that needs the screen to try again.
+    next,
+  );
 }
 
 /**
- * Fetches the given screens ahead, one at a time whenever the app is idle, so that opening
- * one later does not wait on the network. Failures are left for the tap to retry.
+ * Fetches `screens` ahead, after those already waiting, so that opening one later does not
+ * wait on the network; `onLoaded` runs after each arrives. Returns a way to call it off.
  */
-export function prefetchScreens(names: readonly string[]): void {
-  const waiting = names.filter((name) => registry.get(name)?.isLoaded() === false);
-  const next = () => {
-    const name = waiting.shift();
-    if (name === undefined) return;
-    void loadScreen(name)
-      .catch(() => undefined)
-      .then(() => whenIdle(next));
+export function fetchAhead(
+  screens: readonly LoadableScreen<object>[],
+  onLoaded?: (screen: LoadableScreen<object>) => void,
+): () => void {
+  // Every change of screen asks again: a screen already waiting keeps its place.
+  const waiting = (screen: LoadableScreen<object>) =>
+    !onLoaded && ahead.some((entry) => entry.screen === screen && !entry.cancelled);
+  const entries: AheadEntry[] = screens
+    .filter((screen) => !screen.isLoaded() && !waiting(screen))
+    .map((screen) => ({
+      screen,
+      onLoaded: onLoaded && (() => onLoaded(screen)),
+      cancelled: false,
+    }));
+  ahead.push(...entries);
+  if (!aheadRunning && entries.length > 0) {
+    aheadRunning = true;
+    if (!whenIdle(fetchNextAhead)) aheadRunning = false;
+  }
+  return () => {
+    for (const entry of entries) entry.cancelled = true;
   };
-  whenIdle(next);
+}
+
+/** Loads every screen given, so tests can draw any of them at once. */
+export async function loadAll(screens: readonly LoadableScreen<object>[]): Promise<void> {
+  await Promise.all(screens.map((screen) => screen.load()));
+}
+
+/**
+ * Draws `screen`, or, when it failed to load or to draw, a page that says so with "Try again"
+ * (which fetches the code again when that was the failure) and, given `onBack`, a way back.
+ */
+export function ScreenBoundary({
+  screen,
+  onBack,
+  children,
+}: {
+  screen: LoadableScreen<object>;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary
+      name={`The ${screen.name} screen`}
+      onRetry={() => loaded(screen)}
+      resetKey={screen.isLoaded()}
+      renderError={(error, retry) => (
+        <FailurePage
+          message={error instanceof ScreenLoadError ? CANNOT_LOAD_MESSAGE : CANNOT_DRAW_MESSAGE}
+          onRetry={retry}
+          onBack={onBack}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -10,8 +10,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation_types';
-import { ROUTES, SCREENS } from '../routes';
-import { loadAllScreens } from '../screen_loading';
+import { ROUTE_NAMES, SCREENS } from '../routes';
+import { loadAll } from '../screen_loading';
+import { TAB_SCREENS } from '../views/nav_bar/navbar_screens';
 import { appTheme } from '../theme/paper_theme';
 import { PAPER_SETTINGS } from '../widgets/paper_icon';
 import { LayoutSizeContext, type LayoutSize } from '../widgets/layout_size';
@@ -55,7 +56,7 @@ const TestStack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens load on demand in the app; a suite that draws routes has them all loaded first, so
 // every screen draws at once, as it does in the app once fetched ahead.
-beforeAll(loadAllScreens);
+beforeAll(() => loadAll([...Object.values(SCREENS), ...TAB_SCREENS]));
 
 export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -77,7 +78,7 @@ export function renderRoute<K extends RouteName>(
           initialRouteName={initial}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {(Object.keys(ROUTES) as RouteName[]).map((name) => (
+          {ROUTE_NAMES.map((name) => (
             <TestStack.Screen
               key={name}
               name={name}

@@ -4,9 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation_types';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
-import { debugLog } from '../../platform/log';
-import { whenIdle, whenScreenLoaded } from '../../screen_loading';
-import { TAB_SCREEN_NAMES, TAB_SCREENS } from './navbar_screens';
+import { fetchAhead, ScreenBoundary, whenLoaded } from '../../screen_loading';
+import { TAB_SCREENS } from './navbar_screens';
 import { NAV_BAR_TABS, TAB_CHANGE_MS, type NavBarTab } from './navbar_tabs';
 import { TabSlot } from './tab_slot';
 import { SafeArea } from '../../widgets/safe_area';
@@ -25,38 +24,19 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
   const create = (position: number) =>
     setCreated((now) => (now[position] ? now : now.map((done, at) => done || at === position)));
 
-  useEffect(() => {
-    let live = true;
-    let cancel: () => void = () => undefined;
-    // One tab at a time, each when the app is idle, so that their code and their first drawing
-    // never pile up into one long task.
-    const createFrom = (position: number) => {
-      const tab = TAB_SCREENS[position];
-      if (!tab) return;
-      cancel = whenIdle(() => {
-        tab.load().then(
-          () => {
-            if (!live) return;
-            // Drawn in slices, so a hidden tab never holds up the one in view.
-            startTransition(() => create(position));
-            createFrom(position + 1);
-          },
-          (error: unknown) => {
-            debugLog(`Could not load the ${TAB_SCREEN_NAMES[position]}:`, error);
-            if (live) createFrom(position + 1);
-          },
-        );
-      });
-    };
-    createFrom(1);
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  // The other tabs are fetched ahead, and each is created (drawn in slices, so a hidden tab
+  // never holds up the one in view) as its code arrives.
+  useEffect(
+    () =>
+      fetchAhead(TAB_SCREENS.slice(1), (tab) =>
+        startTransition(() => create(TAB_SCREENS.indexOf(tab))),
+      ),
+    [],
+  );
 
+  // A tab whose code could not be fetched is shown all the same, and says so.
   const select = (position: number) =>
-    whenScreenLoaded(TAB_SCREEN_NAMES[position], () => {
+    whenLoaded(TAB_SCREENS[position], () => {
       create(position);
       setIndex(position);
     });
@@ -65,8 +45,12 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
     <View style={styles.page}>
       <View style={styles.body}>
         {TAB_SCREENS.map((tab, position) => (
-          <TabSlot key={TAB_SCREEN_NAMES[position]} shown={index === position}>
-            {created[position] || position === index ? <TabScreen screen={tab.Component} /> : null}
+          <TabSlot key={tab.name} shown={index === position}>
+            {created[position] || position === index ? (
+              <ScreenBoundary screen={tab} onBack={position === 0 ? undefined : () => select(0)}>
+                <TabScreen screen={tab.Component} />
+              </ScreenBoundary>
+            ) : null}
           </TabSlot>
         ))}
       </View>

@@ -1,9 +1,4 @@
-import {
-  bundled,
-  loadableScreen,
-  registerScreens,
-  type LoadableScreen,
-} from '../../screen_loading';
+import { bundled, loadableScreen, type LoadableScreen } from '../../screen_loading';
 import { HomeScreen } from '../home/home_screen';
 
 /**
@@ -12,16 +7,14 @@ import { HomeScreen } from '../home/home_screen';
  * are created as their code arrives, right after the shell has drawn.
  */
 export const TAB_SCREENS: readonly LoadableScreen<object>[] = [
-  loadableScreen('HomeTab', bundled(HomeScreen)),
-  loadableScreen('FoodTab', () => import('../calorie/caloire_screen').then((m) => m.CalorieScreen)),
-  loadableScreen('StatTab', () => import('../insight/insight_screen').then((m) => m.InsightScreen)),
-  loadableScreen('CommunityTab', () =>
+  loadableScreen('Home tab', bundled(HomeScreen)),
+  loadableScreen('Food tab', () =>
+    import('../calorie/caloire_screen').then((m) => m.CalorieScreen),
+  ),
+  loadableScreen('Stat tab', () =>
+    import('../insight/insight_screen').then((m) => m.InsightScreen),
+  ),
+  loadableScreen('Community tab', () =>
     import('../second_profile/profile_screen').then((m) => m.ProfileScreen),
   ),
 ];
-
-export const TAB_SCREEN_NAMES = ['HomeTab', 'FoodTab', 'StatTab', 'CommunityTab'] as const;
-
-registerScreens(
-  Object.fromEntries(TAB_SCREEN_NAMES.map((name, position) => [name, TAB_SCREENS[position]])),
-);
