@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { palette, radii } from '../theme/theme';
-import type { MaterialCommunityIconName } from './icons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from './icons';
 import { TextInput } from './paper/text_input';
 
 export interface TextFieldInputProps {
@@ -53,7 +53,11 @@ export function TextFieldInput({
 function PrefixIcon({ icon }: { icon: MaterialCommunityIconName }) {
   return (
     <TextInput.Icon
-      icon={icon}
+      // Drawn by the app's own icon set: the toolkit's lookup of a named icon draws nothing in
+      // the browser and leaves a blank gap before the hint.
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name={icon} size={size} color={color} testID="field-prefix-icon" />
+      )}
       accessibilityRole="none"
       focusable={false}
       aria-hidden

@@ -21,7 +21,7 @@ describe('challenge cards', () => {
     await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(level)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${title}, ${level}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${title} ${level}` })).toBeOnTheScreen();
   });
 });
 

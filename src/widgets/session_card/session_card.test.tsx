@@ -95,7 +95,7 @@ describe('session card taps', () => {
     const onPress = jest.fn();
     renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
     fireEvent.press(
-      screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
+      screen.getByRole('button', { name: /Run for Your Life: Marathon Traning to\.\./ }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
 
