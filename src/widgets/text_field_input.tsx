@@ -35,7 +35,9 @@ export function TextFieldInput({
       keyboardType={keyboardType}
       textContentType={keyboardType === 'default' ? 'name' : undefined}
       autoComplete={keyboardType === 'default' ? 'name' : undefined}
-      left={<PrefixIcon icon={prefixIcon} />}
+      // The toolkit draws an adornment only when it is its own icon element itself: one
+      // wrapped in a component of ours is left out, leaving only its blank space before the hint.
+      left={prefixIconElement(prefixIcon)}
       outlineColor={palette.divider}
       activeOutlineColor={palette.divider}
       outlineStyle={{ borderRadius: radii.md, borderWidth: 0.5 }}
@@ -50,11 +52,9 @@ export function TextFieldInput({
  * The field's picture of what it holds. The toolkit draws field icons as buttons; this one
  * does nothing, so it is no button and is hidden from screen readers and the tab order.
  */
-function PrefixIcon({ icon }: { icon: MaterialCommunityIconName }) {
+function prefixIconElement(icon: MaterialCommunityIconName) {
   return (
     <TextInput.Icon
-      // Drawn by the app's own icon set: the toolkit's lookup of a named icon draws nothing in
-      // the browser and leaves a blank gap before the hint.
       icon={({ size, color }) => (
         <MaterialCommunityIcons name={icon} size={size} color={color} testID="field-prefix-icon" />
       )}

@@ -101,10 +101,11 @@ describe('session card taps', () => {
 
     // A tap on a chip or on the badge is a tap on the card: it opens, and nothing toggles.
     fireEvent.press(screen.getByText('Stair Climber'));
-    fireEvent.press(screen.getByText('bookmark-outline'));
+    // The badge's glyph is a picture, hidden from screen readers.
+    fireEvent.press(screen.getByText('bookmark-outline', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('bookmark-outline')).toBeOnTheScreen();
-    expect(screen.queryByText('bookmark')).toBeNull();
+    expect(screen.getByText('bookmark-outline', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('bookmark', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Stair Climber')).toBeOnTheScreen();
   });
 
