@@ -77,6 +77,8 @@ test('Edit Profile draws the "abc" icon at the start of First Name, Last Name an
     const iconBox = await boxOf(icon);
     // A glyph of the icon font, drawn at the field's start and centred on its height.
     expect(await icon.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/material/i);
+    // The font's "alphabetical" glyph: the lower-case letters abc (its variant draws capitals).
+    expect(await icon.textContent(), label).toBe(String.fromCodePoint(0xf002c));
     expect(iconBox.width, label).toBeGreaterThan(12);
     expect(iconBox.x - fieldBox.x, label).toBeGreaterThan(0);
     expect(iconBox.x - fieldBox.x, label).toBeLessThan(24);
@@ -130,7 +132,8 @@ test("focused fields show the design's accent border, not the browser's dark rin
     ['New Password', 'keyboard'],
   ] as const) {
     const input = byLabel(page, label);
-    const box = visible(page.getByTestId(`${label}-box`));
+    // The rounded field around the input.
+    const box = input.locator('xpath=..');
     const idle = await boxOf(box);
     if (how === 'tap') await input.tap();
     // From the field before, past its eye button.
@@ -151,7 +154,8 @@ test("focused fields show the design's accent border, not the browser's dark rin
 test('Search: a tap on the magnifier inside the field changes nothing', async ({ page }) => {
   await visible(page.getByTestId('home-search')).click();
   const field = visible(page.getByRole('textbox', { name: 'Search' }));
-  const magnifier = visible(page.getByTestId('search-magnifier'));
+  // The magnifier drawn after the input, inside the field.
+  const magnifier = field.locator('xpath=following-sibling::*[1]');
   const box = visible(page.getByTestId('suggestion-box'));
 
   // Closed, a tap on the magnifier leaves it closed and the field unfocused.
@@ -212,7 +216,10 @@ test('cart: the keyboard reaches a row and presses its heart and "Delete", as a 
 }) => {
   await visible(page.getByTestId('home-cart')).click();
   await expect(visible(page.getByRole('heading', { name: 'Cart', exact: true }))).toBeVisible();
-  const row = visible(page.getByTestId('cart-challenges-1-row'));
+  // What takes the focus: the row's content, which the swipe moves.
+  const row = visible(page.getByTestId('cart-challenges-1-content'))
+    .locator('[tabindex="0"]')
+    .first();
   const frame = visible(page.getByTestId('cart-challenges-1-frame'));
   const rest = await boxOf(row);
 
