@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import type { View } from 'react-native';
 
 import type { SwipeKeys, SwipeKeysInput, SwipeSide } from './swipe_keys';
@@ -61,7 +61,7 @@ export function useSwipeKeys({ openSide, sides, open, close }: SwipeKeysInput): 
     .join(' ');
   return {
     row: {
-      ref: row as unknown as React.Ref<View>,
+      ref: row as unknown as Ref<View>,
       focusable: true,
       'aria-keyshortcuts': keys,
       onKeyDown,
@@ -75,6 +75,6 @@ export function useSwipeKeys({ openSide, sides, open, close }: SwipeKeysInput): 
         if (openSide !== null && !inside && next !== row.current) close();
       },
     } as unknown as SwipeKeys['actions'],
-    actionRef: (side) => buttons[side] as unknown as React.Ref<View>,
+    actionRef: (side) => buttons[side] as unknown as Ref<View>,
   };
 }

@@ -20,12 +20,8 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  runOnJS,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
@@ -142,7 +138,7 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
   const tap = useMemo(
     () =>
       Gesture.Tap().onEnd(() => {
-        runOnJS(close)();
+        scheduleOnRN(close);
       }),
     [close],
   );
