@@ -3,6 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * Rules axe keeps off by default that the scan runs as well. Label in name (2.5.3): a voice
+ * control user says what a control shows, so its name must hold that text.
+ */
+const ALSO_CHECKED = ['label-content-name-mismatch'];
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
@@ -131,7 +136,11 @@ async function settled(page: Page): Promise<void> {
 export async function scanAccessibility(
   page: Page,
 ): Promise<{ blocking: Result[]; paletteContrast: Record<string, number> }> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+  const rules = Object.fromEntries(ALSO_CHECKED.map((rule) => [rule, { enabled: true }]));
+  const results = await new AxeBuilder({ page })
+    .options({ rules })
+    .withTags(WCAG_21_A_AA)
+    .analyze();
   const paletteContrast: Record<string, number> = {};
   const blocking: Result[] = [];
   for (const violation of results.violations) {

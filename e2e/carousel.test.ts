@@ -59,7 +59,8 @@ async function offCentre(page: Page, card: Locator): Promise<number | null> {
 /** The carousel shows `title` in its middle, with dot `dot` the long one. */
 async function expectPage(page: Page, title: string, dot: number) {
   // Pages off to the side are hidden from assistive technology, so only the centre one is found.
-  const card = button(page, title);
+  // A card is named by all its texts, its title among them.
+  const card = button(page, new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
   await expect(card).toHaveCount(1);
   await expect(card).toBeInViewport();
   await expect.poll(() => offCentre(page, card)).toBe(0);

@@ -9,8 +9,9 @@ const SCREENS = 'screenshots';
 const monthName = (date: Date) => date.toLocaleDateString('en-US', { month: 'long' });
 const weekdayName = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'short' });
 
+/** A capsule is named by what it shows: the day over the weekday. */
 function capsuleName(date: Date): string {
-  return `${weekdayName(date)} ${date.getDate()} ${monthName(date)}`;
+  return `${date.getDate()} ${weekdayName(date)}`;
 }
 
 async function signIn(page: Page, tag: string) {

@@ -32,7 +32,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
-  await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
+  // Named by its texts, title then level.
+  await button(page, 'Lower Body Hypertrophy Challenge Advanced').click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
   await expect(
     visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
@@ -65,7 +66,8 @@ test('the sixth trending card opens the same page as the first', async ({ page }
     'TRX Suspension Circuit: A Dynamic Ful..',
     'Run for Your Life: Marathon Traning to..',
   ]) {
-    await button(page, card).click();
+    // A rail card is named by all its texts, its title among them.
+    await button(page, new RegExp(card.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).click();
     await expect(text(page, title)).toBeVisible();
     await expect(
       visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
@@ -75,7 +77,7 @@ test('the sixth trending card opens the same page as the first', async ({ page }
     await page.screenshot({ path: `${SCREENS}/trending_session.png` });
     await button(page, 'Back').click();
   }
-  await button(page, 'Barre Scuipt Ballet: Inspired Workout').click();
+  await button(page, /Barre Scuipt Ballet: Inspired Workout/).click();
   await expect(text(page, title)).toBeVisible();
   await expect(button(page, 'Start Challenge')).toBeAttached();
   await expectAccessible(page, 'new session');

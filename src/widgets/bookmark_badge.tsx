@@ -16,7 +16,13 @@ export function BookmarkBadge({ opacity, radius = 20 }: { opacity: number; radiu
         justifyContent: 'center',
       }}
     >
-      <MaterialCommunityIcons name="bookmark-outline" size={radius} color={palette.white} />
+      {/* A picture, not a word: its glyph stays out of the names of the cards around it. */}
+      <MaterialCommunityIcons
+        name="bookmark-outline"
+        size={radius}
+        color={palette.white}
+        aria-hidden
+      />
     </View>
   );
 }

@@ -26,7 +26,8 @@ export const MATERIAL_GLYPHS = {
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'account-group': 985161,
   'account-outline': 983059,
-  'alphabetical-variant': 987149,
+  // Lower-case "abc" (the variant draws capitals).
+  alphabetical: 983084,
   'bell-outline': 983196,
   'bookmark-outline': 983235,
   'bread-slice': 986350,

@@ -1,5 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -9,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSwipeKeys, type SwipeSide } from './swipe_keys';
 import { clampOffset, restOffset, swipeRest, type SwipeRest, type SwipeSides } from './swipe_rules';
 import { TapTarget } from './tap_target';
 
@@ -35,6 +41,8 @@ export interface SwipeableRowProps {
   radius?: number;
   /** Space under the row; it closes with the row when the row is swiped out. */
   gapBelow?: number;
+  /** The row's spoken name: everything it shows, in reading order. */
+  accessibilityLabel: string;
   testID?: string;
   children: ReactNode;
 }
@@ -64,6 +72,7 @@ export function SwipeableRow({
   onDismissed,
   radius = 0,
   gapBelow = 0,
+  accessibilityLabel,
   testID,
   children,
 }: SwipeableRowProps) {
@@ -129,6 +138,21 @@ export function SwipeableRow({
   if (testID) pan.withTestId(`${testID}-pan`);
 
   const close = () => settle('closed');
+  const open = (side: SwipeSide) => settle(side === 'start' ? 'startOpen' : 'endOpen');
+  const actionOf = (side: SwipeSide) => (side === 'start' ? startAction : endAction);
+  const keys = useSwipeKeys({ openSide, sides, open, close });
+  // Without a swipe: a screen reader offers the row's actions by name. Each does what its
+  // uncovered button does, and the row is left closed, as after the swipe and the press.
+  const accessibilityActions = (['start', 'end'] as const).flatMap((side) => {
+    const action = actionOf(side);
+    return action ? [{ name: side, label: action.accessibilityLabel }] : [];
+  });
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const side = event.nativeEvent.actionName;
+    if (side !== 'start' && side !== 'end') return;
+    close();
+    actionOf(side)?.onPress();
+  };
 
   const rowLook = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const heightLook = useAnimatedStyle(() => ({
@@ -155,13 +179,17 @@ export function SwipeableRow({
         onLayout={measure}
         testID={testID && `${testID}-frame`}
       >
-        <View style={[StyleSheet.absoluteFill, styles.actions, { borderRadius: radius }]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.actions, { borderRadius: radius }]}
+          {...keys.actions}
+        >
           {startAction ? (
             <Animated.View style={[styles.startAction, startLook]}>
               <ActionButton
                 action={startAction}
                 shown={openSide === 'start'}
                 onClose={close}
+                buttonRef={keys.actionRef('start')}
                 testID={testID && `${testID}-start-action`}
               />
             </Animated.View>
@@ -172,6 +200,7 @@ export function SwipeableRow({
                 action={endAction}
                 shown={openSide === 'end'}
                 onClose={close}
+                buttonRef={keys.actionRef('end')}
                 testID={testID && `${testID}-end-action`}
               />
             </Animated.View>
@@ -179,7 +208,17 @@ export function SwipeableRow({
         </View>
         <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View style={rowLook} testID={testID && `${testID}-content`}>
-            {children}
+            <View
+              {...keys.row}
+              role="group"
+              accessibilityLabel={accessibilityLabel}
+              accessibilityActions={accessibilityActions}
+              onAccessibilityAction={onAccessibilityAction}
+              style={styles.focusRing}
+              testID={testID && `${testID}-row`}
+            >
+              {children}
+            </View>
           </Animated.View>
         </GestureDetector>
       </View>
@@ -192,11 +231,13 @@ function ActionButton({
   action,
   shown,
   onClose,
+  buttonRef,
   testID,
 }: {
   action: SwipeAction;
   shown: boolean;
   onClose: () => void;
+  buttonRef: React.Ref<View> | undefined;
   testID?: string;
 }) {
   return (
@@ -212,6 +253,8 @@ function ActionButton({
           action.onPress();
         }}
         accessibilityLabel={action.accessibilityLabel}
+        focusable={shown}
+        ref={buttonRef}
         radius={0}
         style={[styles.fill, styles.actionBox, { backgroundColor: action.backgroundColor }]}
         testID={testID}
@@ -229,4 +272,6 @@ const styles = StyleSheet.create({
   startAction: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '50%' },
   endAction: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   actionBox: { alignItems: 'center', justifyContent: 'center' },
+  // The browser's focus ring drawn inside the row, which its frame would otherwise clip.
+  focusRing: { outlineOffset: -2 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,7 +14,11 @@ import { toggleStateProps } from './toggle_state';
 
 export interface TapTargetProps {
   onPress: () => void;
-  accessibilityLabel: string;
+  /**
+   * The spoken name; null where the target's own texts name it. A target showing several
+   * texts is named by them, so its name holds every word a voice-control user sees.
+   */
+  accessibilityLabel: string | null;
   /** Rounding of the pressed highlight; match the content's corners. */
   radius: number;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +33,9 @@ export interface TapTargetProps {
   hitSlop?: number;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
+  /** False keeps the target out of the keyboard's reach (while it is covered, say). */
+  focusable?: boolean;
+  ref?: Ref<View>;
 }
 
 function roleAndState(
@@ -56,16 +63,20 @@ export function TapTarget({
   role = 'radio',
   hitSlop,
   children,
+  focusable,
+  ref,
 }: TapTargetProps) {
   return (
     <Pressable
+      ref={ref}
+      focusable={focusable}
       onPress={() => {
         tapFeedback();
         onPress();
       }}
       {...roleAndState(toggled, checked, role)}
       hitSlop={hitSlop}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? undefined}
       testID={testID}
       style={[{ borderRadius: radius }, style]}
     >

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { palette, radii } from '../theme/theme';
-import type { MaterialCommunityIconName } from './icons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from './icons';
 import { TextInput } from './paper/text_input';
 
 export interface TextFieldInputProps {
@@ -35,7 +35,9 @@ export function TextFieldInput({
       keyboardType={keyboardType}
       textContentType={keyboardType === 'default' ? 'name' : undefined}
       autoComplete={keyboardType === 'default' ? 'name' : undefined}
-      left={<PrefixIcon icon={prefixIcon} />}
+      // The toolkit draws an adornment only when it is its own icon element itself: one
+      // wrapped in a component of ours is left out, leaving only its blank space before the hint.
+      left={prefixIconElement(prefixIcon)}
       outlineColor={palette.divider}
       activeOutlineColor={palette.divider}
       outlineStyle={{ borderRadius: radii.md, borderWidth: 0.5 }}
@@ -50,10 +52,12 @@ export function TextFieldInput({
  * The field's picture of what it holds. The toolkit draws field icons as buttons; this one
  * does nothing, so it is no button and is hidden from screen readers and the tab order.
  */
-function PrefixIcon({ icon }: { icon: MaterialCommunityIconName }) {
+function prefixIconElement(icon: MaterialCommunityIconName) {
   return (
     <TextInput.Icon
-      icon={icon}
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name={icon} size={size} color={color} testID="field-prefix-icon" />
+      )}
       accessibilityRole="none"
       focusable={false}
       aria-hidden

@@ -22,7 +22,12 @@ function checkedDays(): string[] {
   return screen
     .getAllByRole('radio')
     .filter((capsule) => capsule.props.accessibilityState?.checked === true)
-    .map((capsule) => capsule.props.accessibilityLabel);
+    .map((capsule) =>
+      within(capsule)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
 }
 
 describe('CalorieScreen', () => {
@@ -44,7 +49,7 @@ describe('CalorieScreen', () => {
     expect(capsules).toHaveLength(31);
     expect(capsules[0]).toHaveTextContent('1Sat');
     expect(capsules[30]).toHaveTextContent('31Mon');
-    expect(checkedDays()).toEqual(['Mon 3 March']);
+    expect(checkedDays()).toEqual(['3 Mon']);
     expect(within(capsules[2]!).getByText('3')).toHaveStyle({ color: '#101010' });
     expect(within(capsules[3]!).getByText('4')).toHaveStyle({ color: '#FFA03A' });
   });
@@ -52,10 +57,10 @@ describe('CalorieScreen', () => {
   it('moves the mark to a tapped day and keeps it across a tab switch', () => {
     renderFoodTab();
     fireEvent.press(screen.getByTestId('day-17'));
-    expect(checkedDays()).toEqual(['Mon 17 March']);
+    expect(checkedDays()).toEqual(['17 Mon']);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
-    expect(checkedDays()).toEqual(['Mon 17 March']);
+    expect(checkedDays()).toEqual(['17 Mon']);
     expect(screen.getByTestId('month-title')).toHaveTextContent('March 2025');
   });
 
@@ -66,7 +71,7 @@ describe('CalorieScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
     expect(screen.getByTestId('month-title')).toHaveTextContent('December 2024');
-    expect(checkedDays()).toEqual(['Tue 31 December']);
+    expect(checkedDays()).toEqual(['31 Tue']);
     expect(within(screen.getByTestId('day-strip')).getAllByRole('radio')).toHaveLength(31);
   });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pagePadding, palette, radii } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { TapTarget } from '../../widgets/tap_target';
-import { MONTH_NAMES, STRIP } from './calorie_tables';
+import { STRIP } from './calorie_tables';
 import { capsuleTexts, initialStripOffset, isSameDayOfMonth } from './calorie_dates';
 
 export interface DayStripProps {
@@ -73,7 +73,8 @@ function DayCapsule({
     <TapTarget
       onPress={onPress}
       checked={selected}
-      accessibilityLabel={`${weekday} ${day} ${MONTH_NAMES[date.getMonth()]}`}
+      // Named by what it shows, the day over the weekday; the month stands above the strip.
+      accessibilityLabel={null}
       radius={radii.lg}
       testID={`day-${day}`}
     >

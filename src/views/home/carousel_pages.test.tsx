@@ -158,7 +158,7 @@ describe('inert controls', () => {
       await act(async () => undefined);
       const before = JSON.stringify(toJSON());
       fireEvent.press(
-        screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
+        screen.getByRole('button', { name: /Run for Your Life: Marathon Traning to\.\./ }),
       );
       expect(routeNames(navigation)).toEqual([route]);
       expect(JSON.stringify(toJSON())).toEqual(before);

@@ -21,7 +21,10 @@ describe('challenge cards', () => {
     await settle();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(level)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${title}, ${level}` })).toBeOnTheScreen();
+    // Named by its texts: the title, then the level.
+    const card = screen.getByTestId(`challenge-card-${index}`);
+    expect(card).toHaveAccessibleName(new RegExp(`^${title}\\s*${level}$`));
+    expect(screen.getAllByRole('button')).toContain(card);
   });
 });
 

@@ -29,8 +29,8 @@ export function ChallengeCard({ index, onPress }: { index: number; onPress: () =
   return (
     <TapTarget
       onPress={onPress}
-      // The name a screen reader gives holds every visible text: title, then level.
-      accessibilityLabel={`${title}, ${level}`}
+      // Named by its texts, title then level: the name holds every word the card shows.
+      accessibilityLabel={null}
       radius={radii.lg}
       testID={`challenge-card-${index}`}
     >

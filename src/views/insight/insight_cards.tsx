@@ -13,6 +13,7 @@ const PICTURE = 80;
 const DISC_RADIUS = 20;
 const CELL_HEIGHT = 60;
 const CELL_DISC_RADIUS = 15;
+const CELL_SPACING = spacing.sm;
 
 /** Today's schedule, empty, with the way to search for one. */
 export function ScheduleCard({ onSearch }: { onSearch: () => void }) {
@@ -39,12 +40,25 @@ export function ScheduleCard({ onSearch }: { onSearch: () => void }) {
   );
 }
 
-/** The day's health figures, four to a row; they are read, not tapped. */
+/**
+ * The day's health figures, four to a row; they are read, not tapped. Each white box is its
+ * grid cell, 60 high; the grid's spacing lies between the cells, not inside them.
+ */
 export function FiguresGrid() {
+  const rows = Math.ceil(FIGURE_COUNT / FIGURE_COLUMNS);
   return (
     <View style={styles.grid} testID="figures-grid">
-      {Array.from({ length: FIGURE_COUNT }, (_, index) => (
-        <FigureCell key={index} index={index} />
+      {Array.from({ length: rows }, (_, row) => (
+        <View key={row} style={styles.gridRow}>
+          {Array.from({ length: FIGURE_COLUMNS }, (_, column) => {
+            const index = row * FIGURE_COLUMNS + column;
+            return index < FIGURE_COUNT ? (
+              <FigureCell key={index} index={index} />
+            ) : (
+              <View key={index} style={styles.cellSpace} />
+            );
+          })}
+        </View>
       ))}
     </View>
   );
@@ -53,17 +67,15 @@ export function FiguresGrid() {
 function FigureCell({ index }: { index: number }) {
   const { label, value } = figureAt(index);
   return (
-    <View style={styles.cellSlot}>
-      <View style={styles.cell} testID={`figure-${index}`}>
-        <Disc radius={CELL_DISC_RADIUS} fill={palette.accent} iconColor={palette.white} />
-        <View style={styles.cellLines}>
-          <Text style={styles.cellLabel} numberOfLines={1}>
-            {label}
-          </Text>
-          <Text style={styles.cellValue} numberOfLines={1}>
-            {value}
-          </Text>
-        </View>
+    <View style={styles.cell} testID={`figure-${index}`}>
+      <Disc radius={CELL_DISC_RADIUS} fill={palette.accent} iconColor={palette.white} />
+      <View style={styles.cellLines}>
+        <Text style={styles.cellLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={styles.cellValue} numberOfLines={1}>
+          {value}
+        </Text>
       </View>
     </View>
   );
@@ -126,10 +138,13 @@ const styles = StyleSheet.create({
   onNavy: { color: palette.white },
   onNavyMuted: { color: withOpacity(palette.white, 0.75) },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
-  cellSlot: { width: `${100 / FIGURE_COLUMNS}%`, height: CELL_HEIGHT, padding: spacing.xs },
+  grid: { gap: CELL_SPACING },
+  gridRow: { flexDirection: 'row', gap: CELL_SPACING },
+  cellSpace: { flex: 1 },
   cell: {
     flex: 1,
+    minWidth: 0,
+    height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,

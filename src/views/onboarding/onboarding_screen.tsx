@@ -158,8 +158,8 @@ function LoginLink({ onPress }: { onPress: () => void }) {
   return (
     <TouchableRipple
       onPress={onPress}
+      // Named by its line, "Login" included, as a voice-control user reads it.
       accessibilityRole="link"
-      accessibilityLabel="Login"
       rippleColor={withOpacity(palette.accent, 0.2)}
       style={styles.loginLink}
     >

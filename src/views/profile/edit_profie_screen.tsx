@@ -40,7 +40,7 @@ export function EditProfileScreen() {
             onChangeText={typeInto(input.label)}
             hintText={input.hint}
             keyboardType="default"
-            prefixIcon="alphabetical-variant"
+            prefixIcon="alphabetical"
             accessibilityLabel={input.label}
           />
         </View>

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '../../widgets/icons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radii, spacing } from '../../theme/theme';
+import { noFocusRing } from '../../widgets/focus_ring';
 import { TapTarget } from '../../widgets/tap_target';
 import { SHOW_PASSWORDS, type PasswordFieldEntry } from './change_password_tables';
 
@@ -19,8 +21,10 @@ export function PasswordField({
   hidden: boolean;
   onToggleHidden: () => void;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    // The rounded field marks focus by an accent border, not the input inside it.
+    <View style={[styles.field, focused && styles.fieldFocused]} testID={`${field.label}-box`}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -31,7 +35,9 @@ export function PasswordField({
         autoCorrect={false}
         autoComplete={field.label === 'Old Password' ? 'current-password' : 'new-password'}
         accessibilityLabel={field.label}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, noFocusRing]}
       />
       <TapTarget
         onPress={onToggleHidden}
@@ -64,6 +70,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.divider,
     backgroundColor: palette.white,
+  },
+  // Twice as wide as the idle line so a keyboard user sees it; the padding keeps the text put.
+  fieldFocused: {
+    borderColor: palette.accent,
+    borderWidth: 2,
+    paddingLeft: spacing.lg - 1,
+    paddingRight: spacing.xs - 1,
   },
   input: { flex: 1, minWidth: 0, fontSize: 16, color: palette.ink, paddingVertical: 12 },
   eye: { padding: spacing.sm, borderRadius: radii.pill },

@@ -5,8 +5,9 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../navigation_types';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
 import { SafeArea } from '../../widgets/safe_area';
+import { noFocusRing } from '../../widgets/focus_ring';
+import { keepsFocus } from '../../widgets/keep_focus';
 import { TapTarget } from '../../widgets/tap_target';
-import { noFocusRing } from './no_focus_ring';
 import { SEARCH_FIELD_HEIGHT } from './search_tables';
 import { SuggestionBox } from './suggestion_box';
 import { useSuggestions } from './use_suggestions';
@@ -68,7 +69,10 @@ export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
               style={[styles.input, noFocusRing]}
               testID="search-field"
             />
-            <MaterialIcons name="search" size={22} color={palette.muted} aria-hidden />
+            {/* Only a picture: a tap on it neither focuses nor blurs the field. */}
+            <View {...keepsFocus} testID="search-magnifier">
+              <MaterialIcons name="search" size={22} color={palette.muted} aria-hidden />
+            </View>
           </View>
           {open ? (
             <View style={styles.boxAnchor}>

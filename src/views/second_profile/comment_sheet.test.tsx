@@ -26,6 +26,14 @@ function open() {
   expect(screen.getByText('Write a comment')).toBeOnTheScreen();
 }
 
+/** The dimmed page above the sheet. */
+function backdrop() {
+  return screen.UNSAFE_root.find(
+    (node) =>
+      typeof node.type === 'string' && node.props.accessibilityLabel === 'Close the comment sheet',
+  );
+}
+
 function field() {
   return screen.getByLabelText(HINT);
 }
@@ -80,6 +88,23 @@ describe('CommentSheet', () => {
     expect(screen.queryByText('Write a comment')).toBeNull();
     open();
     expect(field()).toHaveProp('value', '');
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap on the dimmed page', () => tapBackdrop('Close the comment sheet')],
+  ])('lets taps through to the page from the moment %s starts the close', (_, close) => {
+    renderWidget(<Opener />);
+    open();
+    expect(backdrop()).toHaveProp('pointerEvents', 'auto');
+    close();
+    // One frame on, still sliding away and fading: the page below already takes the taps.
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('Write a comment')).toBeOnTheScreen();
+    expect(backdrop()).toHaveProp('pointerEvents', 'none');
+    settleSheets();
+    open();
+    expect(backdrop()).toHaveProp('pointerEvents', 'auto');
   });
 
   it('marks focus with an orange border', () => {

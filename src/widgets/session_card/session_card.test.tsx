@@ -95,16 +95,17 @@ describe('session card taps', () => {
     const onPress = jest.fn();
     renderWidget(<SessionCard variant="rail" rail="trending" index={0} onPress={onPress} />);
     fireEvent.press(
-      screen.getByRole('button', { name: 'Run for Your Life: Marathon Traning to..' }),
+      screen.getByRole('button', { name: /Run for Your Life: Marathon Traning to\.\./ }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
 
     // A tap on a chip or on the badge is a tap on the card: it opens, and nothing toggles.
     fireEvent.press(screen.getByText('Stair Climber'));
-    fireEvent.press(screen.getByText('bookmark-outline'));
+    // The badge's glyph is a picture, hidden from screen readers.
+    fireEvent.press(screen.getByText('bookmark-outline', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('bookmark-outline')).toBeOnTheScreen();
-    expect(screen.queryByText('bookmark')).toBeNull();
+    expect(screen.getByText('bookmark-outline', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('bookmark', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Stair Climber')).toBeOnTheScreen();
   });
 

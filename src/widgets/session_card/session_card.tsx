@@ -173,7 +173,8 @@ function RailSessionCard({
   return (
     <TapTarget
       onPress={onPress}
-      accessibilityLabel={title}
+      // Named by its texts, so the name holds every word the card shows, its title among them.
+      accessibilityLabel={null}
       radius={radii.lg}
       style={[styles.card, styles.shadow, styles.railCard]}
       testID={`${rail}-session-card-${index}`}
@@ -224,8 +225,8 @@ function TrainerSessionCard({
     <View style={[styles.card, styles.shadow, { width: (W / 100) * 90 }]}>
       <TouchableRipple
         onPress={doNothing}
+        // Named by its texts, so the name holds every word the card shows, its title among them.
         accessibilityRole="button"
-        accessibilityLabel={title}
         rippleColor={withOpacity(palette.accent, 0.2)}
         testID={`trainer-session-card-${index}`}
       >

@@ -33,7 +33,9 @@ function DeleteContent() {
 
 /**
  * One item of the cart. Swiped from the start it uncovers a heart, from the end "Delete";
- * swiped through from the end it leaves the list until the cart is opened again.
+ * swiped through from the end it leaves the list until the cart is opened again. Without a
+ * swipe, both are actions of the row for a screen reader, and the keyboard's arrows uncover
+ * them in the browser.
  */
 export function CartRow({ item, testID }: { item: CartItem; testID: string }) {
   return (
@@ -43,6 +45,9 @@ export function CartRow({ item, testID }: { item: CartItem; testID: string }) {
       endDismissible
       radius={radii.md}
       gapBelow={spacing.md}
+      accessibilityLabel={[item.title, ...SESSION_FACTS.map((fact) => fact.text), item.price].join(
+        ', ',
+      )}
       testID={testID}
     >
       <View style={styles.card}>

@@ -159,4 +159,32 @@ describe('MyCartScreen', () => {
     renderCart();
     expect(rowTitles()).toHaveLength(5);
   });
+  it('offers the heart and "Delete" as actions of each row; each leaves the row closed and in place', () => {
+    renderCart();
+    for (const [testID, title, price] of ROWS) {
+      const row = screen.getByTestId(`${testID}-row`);
+      expect(row).toHaveAccessibleName(`${title}, 150 Cal, 15 Min, ${price}`);
+      expect(row.props.accessibilityActions).toEqual([
+        { name: 'start', label: 'Favorite' },
+        { name: 'end', label: 'Delete' },
+      ]);
+    }
+    // "Delete" after "Delete" was uncovered by a drag, and the heart on a closed row.
+    drag('cart-sessions-1', -ROW_WIDTH * 0.6);
+    for (const [testID, actionName] of [
+      ['cart-sessions-1', 'end'],
+      ['cart-challenges-0', 'start'],
+      ['cart-challenges-0', 'end'],
+    ] as const) {
+      fireEvent(screen.getByTestId(`${testID}-row`), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+      settle();
+      expect(shift(testID)).toBe(0);
+    }
+    expect(rowTitles()).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
+    expectSummaryUnchanged();
+  });
 });
