@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pagePadding, palette, radii } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
+import { sideScrollStyle } from '../../widgets/pager_touch';
 import { TapTarget } from '../../widgets/tap_target';
 import { MONTH_NAMES, STRIP } from './calorie_tables';
 import { capsuleTexts, initialStripOffset, isSameDayOfMonth } from './calorie_dates';
@@ -39,7 +40,7 @@ export function DayStrip({ dates, selected, onSelect }: DayStripProps) {
       alwaysBounceHorizontal={false}
       overScrollMode="never"
       nestedScrollEnabled
-      style={{ width, height: STRIP.height }}
+      style={[sideScrollStyle, { width, height: STRIP.height }]}
       contentContainerStyle={styles.content}
       onContentSizeChange={(contentWidth) => placeOnce(contentWidth)}
       accessibilityRole="radiogroup"
