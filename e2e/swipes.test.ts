@@ -47,13 +47,17 @@ async function swipeAcross(
  * Swipes past both ends of `target`, slowly and quickly, and expects the page to have stayed:
  * no history move, the same address, and `target` where it was.
  */
-async function expectSwipesStay(page: Page, target: Locator, toEnd?: () => Promise<void>) {
+async function expectSwipesStay(
+  page: Page,
+  target: Locator,
+  toEnd?: () => Promise<void>,
+  directions: readonly ('right' | 'left')[] = ['right', 'left'],
+) {
+  // A back swipe would have somewhere to go.
   expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(1);
   const before = await placeOf(page, target);
-  for (const [direction, prepare] of [
-    ['right', undefined],
-    ['left', toEnd],
-  ] as const) {
+  for (const direction of directions) {
+    const prepare = direction === 'left' ? toEnd : undefined;
     for (const [speed, options] of STROKES) {
       await prepare?.();
       await swipeAcross(page, target, direction, options);
@@ -133,11 +137,14 @@ test('the category carousel, and the two-tab pager around a carousel, keep a swi
   await visible(page.getByTestId('home-profile')).click();
   await button(page, 'Favorite').click();
   await expect(visible(page.getByRole('heading', { name: 'Favorites' }))).toBeVisible();
-  // Below the carousel, where the pages themselves take the swipe; the pager's second page
-  // is its end.
-  const sessions = visible(page.getByTestId('all-sessions'));
-  await expectSwipesStay(page, sessions, async () => {
-    await visible(page.getByRole('tab', { name: 'Nutrition' })).click();
-    await expect(visible(page.getByRole('tab', { name: 'Nutrition', selected: true }))).toBeVisible();
-  });
+  // Below the carousel, where the pages themselves take the swipe: past the start on the first
+  // page, past the end on the second.
+  const sessions = (index: number) =>
+    visible(page.getByTestId(`favorites-tabs-page-${index}`).getByTestId('all-sessions'));
+  await expectSwipesStay(page, sessions(0), undefined, ['right']);
+  await visible(page.getByRole('tab', { name: 'Nutrition' })).click();
+  await expect(visible(page.getByRole('tab', { name: 'Nutrition', selected: true }))).toBeVisible();
+  await expect.poll(async () => (await sessions(1).boundingBox())?.x).toBeGreaterThanOrEqual(0);
+  await page.waitForTimeout(400);
+  await expectSwipesStay(page, sessions(1), undefined, ['left']);
 });

@@ -1,4 +1,5 @@
-import type { ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { ScrollView, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 
 // Native scroll views and pagers own their gestures and never reach a browser's history; what
 // the web needs (see pager_touch.web.ts) is nothing here.
@@ -33,3 +34,12 @@ export function offscreenProps(hidden: boolean): ViewProps {
 export function fittingStripProps(fits: boolean): ScrollViewProps {
   return { scrollEnabled: !fits };
 }
+
+/**
+ * Keeps a swipe that starts at an end of a sideways scroll view, outwards, from reaching the
+ * browser (see the web version); natively there is nothing to keep.
+ */
+export function useEdgeSwipeGuard(_scroller: RefObject<ScrollView | null>): void {}
+
+/** On a vertically scrolling page. */
+export const pageScrollStyle: ViewStyle = {};

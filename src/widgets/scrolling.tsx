@@ -1,8 +1,13 @@
-import { createContext, forwardRef, useContext, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { KEYBOARD_SCROLLING } from './keyboard_scrolling';
-import { fittingStripProps, sideScrollStyle } from './pager_touch';
+import {
+  fittingStripProps,
+  pageScrollStyle,
+  sideScrollStyle,
+  useEdgeSwipeGuard,
+} from './pager_touch';
 
 /** Scroll physics every page gets: overscroll past either end springs back. */
 export interface ScrollBehaviour {
@@ -49,6 +54,7 @@ export const PageScrollView = forwardRef<ScrollView, ScrollViewProps>(
         keyboardShouldPersistTaps="handled"
         {...KEYBOARD_SCROLLING}
         {...props}
+        style={[pageScrollStyle, props.style]}
       />
     );
   },
@@ -68,10 +74,13 @@ export interface SideScrollViewProps extends ScrollViewProps {
  */
 export function SideScrollView({ yieldsWhenFits = false, style, ...props }: SideScrollViewProps) {
   const behaviour = useScrollBehaviour();
+  const strip = useRef<ScrollView>(null);
+  useEdgeSwipeGuard(strip);
   const fits = useFit(yieldsWhenFits);
   const yielding = yieldsWhenFits && fits.fits ? fittingStripProps(true) : {};
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={behaviour.bounces}
