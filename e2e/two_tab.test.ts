@@ -67,7 +67,7 @@ function frameState(page: Page, frame: string): Promise<FrameState> {
     const shown = (node: Element | undefined): node is HTMLElement =>
       node instanceof HTMLElement && node.getClientRects().length > 0;
     const pick = (id: string) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].find(shown) as
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(shown) as
         HTMLElement | undefined;
     const round = (value: number) => Math.round(value * 10) / 10;
     const barNode = pick(`${frame}-tab-0`)?.closest('[role="tablist"]');
@@ -161,10 +161,10 @@ async function checkFrame(page: Page, screen: Screen, pointer: 'touch' | 'mouse'
 
     // Anything of the hidden page scrolled into view.
     await page.evaluate((frame) => {
-      const hidden = [...document.querySelectorAll(`[data-testid="${frame}-page-1"]`)].find(
+      const hidden = Array.from(document.querySelectorAll(`[data-testid="${frame}-page-1"]`)).find(
         (node) => node.getClientRects().length > 0,
       );
-      const nodes = hidden ? [...hidden.querySelectorAll('div')] : [];
+      const nodes = hidden ? Array.from(hidden.querySelectorAll('div')) : [];
       nodes[Math.floor(nodes.length / 2)]?.scrollIntoView();
       nodes[nodes.length - 1]?.scrollIntoView({ inline: 'center' });
     }, frame);
@@ -205,11 +205,15 @@ test.describe('with a mouse', () => {
 function centredPage(scope: Locator): Promise<number> {
   return scope.evaluate((root) => {
     const shown = (node: Element) => node.getClientRects().length > 0;
-    const carousel = [...root.querySelectorAll('[data-testid="challenge-carousel"]')].find(shown);
+    const carousel = Array.from(root.querySelectorAll('[data-testid="challenge-carousel"]')).find(
+      shown,
+    );
     if (!carousel) return -2;
     const frame = carousel.getBoundingClientRect();
     const middle = frame.left + frame.width / 2;
-    const pages = [...carousel.querySelectorAll('[data-testid^="challenge-carousel-page-"]')];
+    const pages = Array.from(
+      carousel.querySelectorAll('[data-testid^="challenge-carousel-page-"]'),
+    );
     return pages.findIndex((node) => {
       const box = node.getBoundingClientRect();
       return Math.abs(box.left + box.width / 2 - middle) < 2;
@@ -230,11 +234,11 @@ test('the carousels and the shell keep hidden pages out of focus and out of view
         return [Math.round(box.left), Math.round(box.right), window.innerWidth];
       });
   const homeTab = tab(page, 'Home');
-  const tabBox = await homeTab.boundingBox();
   await tab(page, 'Food').click();
   await tab(page, 'Home').click();
+  const tabBox = await settled(() => homeTab.boundingBox());
   await page.evaluate(() => {
-    for (const node of document.querySelectorAll('[data-testid="day-strip"]'))
+    for (const node of Array.from(document.querySelectorAll('[data-testid="day-strip"]')))
       node.scrollIntoView();
   });
   expect(await settled(windowBox)).toEqual([0, 390, 390]);
@@ -251,7 +255,9 @@ test('the carousels and the shell keep hidden pages out of focus and out of view
     expect(await settled(() => centredPage(scope)), `Tab ${press + 1}`).toBe(0);
   }
   await page.evaluate(() => {
-    for (const node of document.querySelectorAll('[data-testid="challenge-carousel-page-3"] div')) {
+    for (const node of Array.from(
+      document.querySelectorAll('[data-testid="challenge-carousel-page-3"] div'),
+    )) {
       node.scrollIntoView();
     }
   });
@@ -281,7 +287,9 @@ test('a tab page left for the other and brought back starts afresh; the underlin
   );
   await expect.poll(() => settled(() => centredPage(first))).toBe(1);
   const scroller = first.getByTestId('exercises-scroll');
-  await scroller.evaluate((node) => node.scrollTo({ top: 300, behavior: 'instant' }));
+  await scroller.evaluate((node) => {
+    node.scrollTop = 300;
+  });
   await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
 
   await visible(page.getByTestId(`${frame}-tab-1`)).click();

@@ -6,6 +6,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 for (const element of [globalThis.document?.documentElement, globalThis.document?.body]) {
   element?.style.setProperty('overscroll-behavior-x', 'none');
 }
+// Nothing in the app is dragged and dropped: a mouse drag over a picture is a swipe, not the
+// browser dragging the image away (which would cancel the swipe).
+globalThis.document?.addEventListener('dragstart', (event) => event.preventDefault());
 
 /**
  * In the browser each gesture handler listens on its own element and needs no root, so the

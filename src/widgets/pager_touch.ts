@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
+import type { ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 
 // Native scroll views and pagers own their gestures and never reach a browser's history; what
 // the web needs (see pager_touch.web.ts) is nothing here.
@@ -36,10 +36,10 @@ export function fittingStripProps(fits: boolean): ScrollViewProps {
 }
 
 /**
- * Keeps a swipe that starts at an end of a sideways scroll view, outwards, from reaching the
- * browser (see the web version); natively there is nothing to keep.
+ * Keeps a sideways swipe with nothing to scroll that way (a strip at its end, a pager, a
+ * carousel) from reaching the browser (see the web version); natively there is nothing to keep.
  */
-export function useEdgeSwipeGuard(_scroller: RefObject<ScrollView | null>): void {}
+export function useSideSwipeGuard(_view: RefObject<unknown>): void {}
 
 /** On a vertically scrolling page. */
 export const pageScrollStyle: ViewStyle = {};

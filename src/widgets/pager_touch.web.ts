@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { ScrollView, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
+import type { ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 
 // A sideways swipe the page does not take ends in the browser's history navigation (a swipe
 // right goes back). Pagers take sideways moves themselves and leave vertical ones to the page;
@@ -32,14 +32,15 @@ export function fittingStripProps(fits: boolean): ScrollViewProps {
 }
 
 /**
- * A sideways swipe that starts at an end of a strip and heads outwards (right at its start,
- * left at its end) has nothing to scroll; Chromium then turns it into its history swipe even
- * with `overscroll-behavior` set. Such a touch is kept from the browser from its first move on;
- * every other touch scrolls the strip as usual.
+ * A sideways swipe with nothing to scroll that way (a strip at its end, a pager, a carousel)
+ * reaches the browser, and Chromium turns it into its history swipe even with
+ * `overscroll-behavior` set. Such a touch is kept from the browser from its first sideways move
+ * on; a touch that a strip under the finger can still scroll that way scrolls it as usual. The
+ * pager's and carousel's own gestures read pointer events, which this leaves alone.
  */
-export function useEdgeSwipeGuard(scroller: RefObject<ScrollView | null>): void {
+export function useSideSwipeGuard(view: RefObject<unknown>): void {
   useEffect(() => {
-    const node = scrollableNode(scroller.current);
+    const node = domNode(view.current);
     if (!node) return undefined;
     let start: { x: number; y: number } | null = null;
     let held = false;
@@ -58,14 +59,12 @@ export function useEdgeSwipeGuard(scroller: RefObject<ScrollView | null>): void 
       const dx = touch.clientX - start.x;
       const dy = touch.clientY - start.y;
       if (Math.abs(dx) < 2 || Math.abs(dx) <= Math.abs(dy)) return;
-      const atStart = node.scrollLeft <= 0;
-      const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
-      if ((dx > 0 && atStart) || (dx < 0 && atEnd)) {
-        held = true;
-        event.preventDefault();
-      } else {
+      if (canScrollSideways(event.target, node, dx)) {
         start = null;
+        return;
       }
+      held = true;
+      event.preventDefault();
     };
     node.addEventListener('touchstart', onStart, { passive: true });
     node.addEventListener('touchmove', onMove, { passive: false });
@@ -73,18 +72,28 @@ export function useEdgeSwipeGuard(scroller: RefObject<ScrollView | null>): void 
       node.removeEventListener('touchstart', onStart);
       node.removeEventListener('touchmove', onMove);
     };
-  }, [scroller]);
+  }, [view]);
 }
 
-function scrollableNode(scroller: ScrollView | null): HTMLElement | null {
-  const node = scroller?.getScrollableNode() as unknown;
+/** Whether a strip from `target` up to `root` can still scroll the way a finger moving `dx` goes. */
+function canScrollSideways(target: EventTarget | null, root: HTMLElement, dx: number): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node instanceof HTMLElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) {
+        const atStart = node.scrollLeft <= 0;
+        const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
+        if ((dx > 0 && !atStart) || (dx < 0 && !atEnd)) return true;
+      }
+    }
+    if (node === root) break;
+  }
+  return false;
+}
+
+function domNode(view: unknown): HTMLElement | null {
+  const scroller = view as { getScrollableNode?: () => unknown } | null;
+  const node =
+    typeof scroller?.getScrollableNode === 'function' ? scroller.getScrollableNode() : view;
   return node instanceof HTMLElement ? node : null;
 }
-
-// A scroll container sets its own touch panning, whatever the pager or carousel around it says:
-// a vertical page that left sideways panning to the browser would turn a sideways swipe into
-// a history swipe, and take it from the pager it lies in. Strips inside still pan sideways.
-export const pageScrollStyle = {
-  touchAction: 'pan-y pinch-zoom',
-  overscrollBehaviorX: 'contain',
-} as unknown as ViewStyle;

@@ -6,7 +6,7 @@ import {
   fittingStripProps,
   pageScrollStyle,
   sideScrollStyle,
-  useEdgeSwipeGuard,
+  useSideSwipeGuard,
 } from './pager_touch';
 
 /** Scroll physics every page gets: overscroll past either end springs back. */
@@ -75,7 +75,7 @@ export interface SideScrollViewProps extends ScrollViewProps {
 export function SideScrollView({ yieldsWhenFits = false, style, ...props }: SideScrollViewProps) {
   const behaviour = useScrollBehaviour();
   const strip = useRef<ScrollView>(null);
-  useEdgeSwipeGuard(strip);
+  useSideSwipeGuard(strip);
   const fits = useFit(yieldsWhenFits);
   const yielding = yieldsWhenFits && fits.fits ? fittingStripProps(true) : {};
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -23,7 +23,7 @@ import { tapFeedback } from '../platform/haptics';
 import { palette, textStyles, withOpacity } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
 import { EnclosingPagerGesture } from './pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle } from './pager_touch';
+import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
 import { pageTurn } from './swipe_rules';
 
 export type TwoTabIndex = 0 | 1;
@@ -86,6 +86,9 @@ export function TwoTabFrame({
   // Where the pages stand: 0 shows the first, 1 the second, in between while they move.
   const position = useSharedValue<number>(initialIndex);
   const grabbedAt = useSharedValue<number>(initialIndex);
+
+  const viewport = useRef<View>(null);
+  useSideSwipeGuard(viewport);
 
   const onSlid = useCallback((page: TwoTabIndex) => setRest((now) => restedOn(now, page)), []);
 
@@ -155,8 +158,12 @@ export function TwoTabFrame({
         labelStyle={labelStyle}
         tabBarColor={tabBarColor}
       />
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <View style={[styles.viewport, clipStyle, pagerTouchStyle]} onLayout={onLayout}>
+      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+        <View
+          ref={viewport}
+          style={[styles.viewport, clipStyle, pagerTouchStyle]}
+          onLayout={onLayout}
+        >
           <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
             <EnclosingPagerGesture.Provider value={pan}>
               {PAGES.map((page) => (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pagePadding, palette, radii } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
-import { sideScrollStyle, useEdgeSwipeGuard } from '../../widgets/pager_touch';
+import { sideScrollStyle, useSideSwipeGuard } from '../../widgets/pager_touch';
 import { TapTarget } from '../../widgets/tap_target';
 import { MONTH_NAMES, STRIP } from './calorie_tables';
 import { capsuleTexts, initialStripOffset, isSameDayOfMonth } from './calorie_dates';
@@ -21,7 +21,7 @@ export interface DayStripProps {
 export function DayStrip({ dates, selected, onSelect }: DayStripProps) {
   const { width } = useLayoutSize();
   const scroller = useRef<ScrollView>(null);
-  useEdgeSwipeGuard(scroller);
+  useSideSwipeGuard(scroller);
   const placed = useRef(false);
   const startDay = useRef(selected.getDate());
 

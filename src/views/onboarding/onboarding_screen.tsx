@@ -20,7 +20,7 @@ import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { TouchableRipple } from '../../widgets/paper/ripple';
 import { PageIndicator } from '../../widgets/page_indicator';
-import { sideScrollStyle, useEdgeSwipeGuard } from '../../widgets/pager_touch';
+import { sideScrollStyle, useSideSwipeGuard } from '../../widgets/pager_touch';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {
   INDICATOR_CHANGE_MS,
@@ -38,7 +38,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
   const { width } = useLayoutSize();
   const behaviour = useScrollBehaviour();
   const pager = useRef<ScrollView>(null);
-  useEdgeSwipeGuard(pager);
+  useSideSwipeGuard(pager);
   const [page, setPage] = useState(0);
   const controls = lookup(ONBOARDING_CONTROLS, page);
 

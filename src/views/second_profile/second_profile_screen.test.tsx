@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { photoUrl, remotePhotos } from '../../platform/content';
 import { settleSheets } from '../../testing/bottom_sheet';
@@ -19,10 +21,19 @@ function selectedTab(): string[] {
   );
 }
 
-/** A swipe of the tab pages, as the native pager reports it. */
+/** A sideways swipe of the tab pages, over half a page, towards `page`. */
 function swipeTo(page: 0 | 1) {
-  const shown = screen.getByTestId(`member-tabs-page-${page === 1 ? 0 : 1}`);
-  fireEvent(shown, 'pageSelected', { nativeEvent: { position: page } });
+  const travel = page === 1 ? -250 : 250;
+  act(() => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('member-tabs-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(travel) * 12 },
+      { translationX: travel },
+      { state: State.END, translationX: travel, velocityX: 0 },
+    ]);
+    // The selection arrives from the gesture's thread.
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 describe('SecondProfileScreen', () => {
@@ -47,7 +58,7 @@ describe('SecondProfileScreen', () => {
     expect(card.getAllByLabelText('Likes')).toHaveLength(1);
   });
 
-  it('moves to "Comments" with a swipe, shows five comment cards, and back with a tap', () => {
+  it('moves to "Comments" with a swipe, shows five comment cards, and back with a tap', async () => {
     renderRoute('SecondProfile');
     swipeTo(1);
     expect(selectedTab()).toEqual(['Comments']);
@@ -84,7 +95,7 @@ describe('SecondProfileScreen', () => {
     expect(selectedTab()).toEqual(['Posts']);
   });
 
-  it('goes back to the feed with its topic kept, and opens on "Posts" again', () => {
+  it('goes back to the feed with its topic kept, and opens on "Posts" again', async () => {
     const { navigation } = renderRoute('NavBar', { index: 3 });
     fireEvent.press(screen.getByRole('radio', { name: 'Flex Friday' }));
     fireEvent.press(screen.getByRole('button', { name: 'Member profile' }));

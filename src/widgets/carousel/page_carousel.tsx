@@ -25,7 +25,7 @@ import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
 import { EnclosingPagerGesture } from '../pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle } from '../pager_touch';
+import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from '../pager_touch';
 import { pageTurn } from '../swipe_rules';
 import { enlargedScale, settledPage, wrappedDistance } from './carousel_pages';
 
@@ -125,6 +125,8 @@ export function PageCarousel({
   const pageWidth = W * viewportFraction;
   const { currentPage, onPageSettled, controller } = state;
   const enclosingPager = useContext(EnclosingPagerGesture);
+  const viewport = useRef<View>(null);
+  useSideSwipeGuard(viewport);
   // The page in the centre, counted on past either end (-1 is the last page, count the first).
   const position = useSharedValue(0);
   const grabbedAt = useSharedValue(0);
@@ -187,6 +189,7 @@ export function PageCarousel({
     <View style={styles.column}>
       <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
         <View
+          ref={viewport}
           style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
           testID={testID}
         >
