@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, logInFromOnboarding, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
-import { mouseStroke, settled, touchStroke, type Point } from './gestures';
+import { mouseStroke, settled, touchStroke } from './gestures';
 
 // Every ordinary sideways swipe over a carousel card turns exactly one page, wherever it
 // starts on the card, and moves nothing else.
@@ -74,29 +74,36 @@ function centredPage(scope: Locator): Promise<number> {
   );
 }
 
-/** The spot on the centre card where a swipe starts. */
-async function startPoint(scope: Locator, current: number, start: Start): Promise<Point> {
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The part of the centre card where a swipe starts. */
+async function startBox(scope: Locator, current: number, start: Start): Promise<Box> {
   const card = carouselIn(scope).getByTestId(`challenge-carousel-page-${current}`);
-  const centreOf = async (target: Locator) => {
+  const boxOf = async (target: Locator) => {
     const box = await target.boundingBox();
     if (!box) throw new Error(`${start} is not on screen`);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+    return box;
   };
   switch (start) {
     case 'picture':
-      return centreOf(card.getByRole('img', { name: 'Workout session' }));
+      return boxOf(card.getByRole('img', { name: 'Workout session' }));
     case 'trainer row':
-      return centreOf(card.getByText('Dorian Kell', { exact: true }));
+      return boxOf(card.getByText('Dorian Kell', { exact: true }));
     case 'title': {
       // Between the trainer row and the chips, near the card's start, as a thumb lands on it.
-      const above = await centreOf(card.getByText('Fitness Trainer', { exact: true }));
-      const below = await centreOf(card.getByText('9k +', { exact: true }));
-      const cardBox = await card.getByTestId(/^trainer-session-card-/).boundingBox();
-      const y = (above.box.y + above.box.height + below.box.y - 8) / 2;
-      return { x: (cardBox?.x ?? 0) + 58, y };
+      const above = await boxOf(card.getByText('Fitness Trainer', { exact: true }));
+      const below = await boxOf(card.getByText('9k +', { exact: true }));
+      const cardBox = await boxOf(card.getByTestId(/^trainer-session-card-/));
+      const y = (above.y + above.height + below.y - 8) / 2;
+      return { x: cardBox.x + 58, y, width: 1, height: 1 };
     }
     default:
-      return centreOf(card.getByText(start, { exact: true }));
+      return boxOf(card.getByText(start, { exact: true }));
   }
 }
 
@@ -128,12 +135,19 @@ async function swipeOnce(
   const scope = target.scope(page);
   const viewport = await carouselIn(scope).boundingBox();
   if (!viewport) throw new Error('the carousel is not on screen');
-  const from = await startPoint(scope, current, start);
+  const part = await startBox(scope, current, start);
   const travel = viewport.width * share;
-  const room = viewport.x + viewport.width - from.x;
-  // Rightwards (to the page before) when there is room for it, else leftwards.
-  const rightwards = room >= travel + 4;
-  const to = { x: from.x + (rightwards ? travel : -travel), y: from.y };
+  const y = part.y + part.height / 2;
+  // From the part's start rightwards (to the page before) when the finger stays on screen,
+  // else from its end leftwards.
+  const left = Math.max(part.x + 2, viewport.x + 4);
+  const rightwards = left + travel <= viewport.x + viewport.width - 4;
+  const fromX = rightwards
+    ? left
+    : Math.min(part.x + part.width - 2, viewport.x + viewport.width - 4);
+  const from = { x: fromX, y };
+  const to = { x: fromX + (rightwards ? travel : -travel), y };
+  if (to.x < viewport.x) throw new Error(`no room for a ${share * 100} % swipe from ${start}`);
   await stroke(page, from, to, { durationMs, steps: Math.max(6, Math.round(durationMs / 16)) });
   return (current + (rightwards ? PAGES - 1 : 1)) % PAGES;
 }

@@ -86,6 +86,7 @@ export function TwoTabFrame({
   // Where the pages stand: 0 shows the first, 1 the second, in between while they move.
   const position = useSharedValue<number>(initialIndex);
   const grabbedAt = useSharedValue<number>(initialIndex);
+  const dragging = useSharedValue(false);
 
   const viewport = useRef<View>(null);
   useSideSwipeGuard(viewport);
@@ -119,12 +120,16 @@ export function TwoTabFrame({
       .onStart(() => {
         cancelAnimation(position);
         grabbedAt.set(position.get());
+        dragging.set(true);
       })
       .onUpdate((event) => {
         const dragged = grabbedAt.get() - event.translationX / width;
         position.set(Math.min(1, Math.max(0, dragged)));
       })
-      .onEnd((event, success) => {
+      // Also when the swipe was cancelled or its end lost: the pages never rest between two.
+      .onFinalize((event, success) => {
+        if (!dragging.get()) return;
+        dragging.set(false);
         const home = Math.round(grabbedAt.get());
         const turn = success ? pageTurn(event.translationX, event.velocityX, width) : 0;
         const page: TwoTabIndex = home + turn >= 1 ? 1 : 0;
@@ -134,7 +139,7 @@ export function TwoTabFrame({
       });
     if (testID) gesture.withTestId(`${testID}-pan`);
     return gesture;
-  }, [grabbedAt, position, slideTo, testID, width]);
+  }, [dragging, grabbedAt, position, slideTo, testID, width]);
 
   const strip = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * width }],
@@ -158,28 +163,27 @@ export function TwoTabFrame({
         labelStyle={labelStyle}
         tabBarColor={tabBarColor}
       />
-      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-        <View
-          ref={viewport}
-          style={[styles.viewport, clipStyle, pagerTouchStyle]}
-          onLayout={onLayout}
-        >
-          <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
-            <EnclosingPagerGesture.Provider value={pan}>
-              {PAGES.map((page) => (
-                <View
-                  key={`${page}-${rest.builds[page]}`}
-                  style={[styles.page, { width }]}
-                  {...offscreenProps(page !== index)}
-                  testID={testID && `${testID}-page-${page}`}
-                >
-                  {renderPage(page)}
-                </View>
-              ))}
-            </EnclosingPagerGesture.Provider>
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
+      <View ref={viewport} style={styles.viewport}>
+        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+          <View style={[styles.viewport, clipStyle, pagerTouchStyle]} onLayout={onLayout}>
+            <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
+              <EnclosingPagerGesture.Provider value={pan}>
+                {PAGES.map((page) => (
+                  <View
+                    key={`${page}-${rest.builds[page]}`}
+                    style={[styles.page, { width }]}
+                    {...offscreenProps(page !== index)}
+                    testID={testID && `${testID}-page-${page}`}
+                  >
+                    {renderPage(page)}
+                  </View>
+                ))}
+              </EnclosingPagerGesture.Provider>
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }

@@ -58,7 +58,7 @@ describe('SecondProfileScreen', () => {
     expect(card.getAllByLabelText('Likes')).toHaveLength(1);
   });
 
-  it('moves to "Comments" with a swipe, shows five comment cards, and back with a tap', async () => {
+  it('moves to "Comments" with a swipe, shows five comment cards, and back with a tap', () => {
     renderRoute('SecondProfile');
     swipeTo(1);
     expect(selectedTab()).toEqual(['Comments']);
@@ -95,7 +95,7 @@ describe('SecondProfileScreen', () => {
     expect(selectedTab()).toEqual(['Posts']);
   });
 
-  it('goes back to the feed with its topic kept, and opens on "Posts" again', async () => {
+  it('goes back to the feed with its topic kept, and opens on "Posts" again', () => {
     const { navigation } = renderRoute('NavBar', { index: 3 });
     fireEvent.press(screen.getByRole('radio', { name: 'Flex Friday' }));
     fireEvent.press(screen.getByRole('button', { name: 'Member profile' }));

@@ -130,6 +130,7 @@ export function PageCarousel({
   // The page in the centre, counted on past either end (-1 is the last page, count the first).
   const position = useSharedValue(0);
   const grabbedAt = useSharedValue(0);
+  const dragging = useSharedValue(false);
 
   const settle = useCallback(
     (page: number) => onPageSettled(settledPage(page, count)),
@@ -165,13 +166,17 @@ export function PageCarousel({
       .onStart(() => {
         cancelAnimation(position);
         grabbedAt.set(position.get());
+        dragging.set(true);
       })
       .onUpdate((event) => {
         const home = Math.round(grabbedAt.get());
         const dragged = grabbedAt.get() - event.translationX / pageWidth;
         position.set(Math.min(home + 1, Math.max(home - 1, dragged)));
       })
-      .onEnd((event, success) => {
+      // Also when the swipe was cancelled or its end lost: the carousel never rests between pages.
+      .onFinalize((event, success) => {
+        if (!dragging.get()) return;
+        dragging.set(false);
         const home = Math.round(grabbedAt.get());
         const turn = success ? pageTurn(event.translationX, event.velocityX, pageWidth) : 0;
         turnTo(home + turn);
@@ -179,7 +184,7 @@ export function PageCarousel({
       .withTestId(`${testID}-pan`);
     if (enclosingPager) gesture.blocksExternalGesture(enclosingPager);
     return gesture;
-  }, [enclosingPager, grabbedAt, pageWidth, position, testID, turnTo]);
+  }, [dragging, enclosingPager, grabbedAt, pageWidth, position, testID, turnTo]);
 
   // Pages wider than the viewport stay centred on it: the track is as wide as one page,
   // shifted so that its middle is the viewport's middle, and the viewport clips the overhang.
@@ -187,33 +192,35 @@ export function PageCarousel({
 
   return (
     <View style={styles.column}>
-      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-        <View
-          ref={viewport}
-          style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
-          testID={testID}
-        >
-          <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
-            {Array.from({ length: count }, (_, index) => (
-              <CarouselPage
-                key={index}
-                index={index}
-                count={count}
-                position={position}
-                width={pageWidth}
-                height={height}
-                enlarge={enlargeCenterPage}
-                // Pages off to the side are neither read out nor focused; the indicator says
-                // where the user is.
-                hidden={index !== currentPage}
-                testID={`${testID}-page-${index}`}
-              >
-                {renderPage(index)}
-              </CarouselPage>
-            ))}
+      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
+      <View ref={viewport}>
+        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+          <View
+            style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
+            testID={testID}
+          >
+            <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
+              {Array.from({ length: count }, (_, index) => (
+                <CarouselPage
+                  key={index}
+                  index={index}
+                  count={count}
+                  position={position}
+                  width={pageWidth}
+                  height={height}
+                  enlarge={enlargeCenterPage}
+                  // Pages off to the side are neither read out nor focused; the indicator says
+                  // where the user is.
+                  hidden={index !== currentPage}
+                  testID={`${testID}-page-${index}`}
+                >
+                  {renderPage(index)}
+                </CarouselPage>
+              ))}
+            </View>
           </View>
-        </View>
-      </GestureDetector>
+        </GestureDetector>
+      </View>
       {_buildIndicator(count, currentPage, `${testID}-indicator`)}
     </View>
   );
