@@ -58,20 +58,23 @@ function carouselIn(scope: Locator) {
 }
 
 /** The page in the carousel's middle, once it has come to rest (-1: none in the middle). */
-function centredPage(scope: Locator): Promise<number> {
-  return settled(() =>
+async function centredPage(scope: Locator): Promise<number> {
+  // Settled on the pages' offsets from the middle, not on the answer, which reads -1 all along
+  // a slide.
+  const offsets = await settled(() =>
     carouselIn(scope).evaluate((carousel) => {
       const frame = carousel.getBoundingClientRect();
       const middle = frame.left + frame.width / 2;
       const pages = Array.from(
         carousel.querySelectorAll('[data-testid^="challenge-carousel-page-"]'),
       );
-      return pages.findIndex((node) => {
+      return pages.map((node) => {
         const box = node.getBoundingClientRect();
-        return Math.abs(box.left + box.width / 2 - middle) < 2;
+        return Math.round(box.left + box.width / 2 - middle);
       });
     }),
   );
+  return offsets.findIndex((offset) => Math.abs(offset) < 2);
 }
 
 interface Box {
@@ -136,18 +139,19 @@ async function swipeOnce(
   const viewport = await carouselIn(scope).boundingBox();
   if (!viewport) throw new Error('the carousel is not on screen');
   const part = await startBox(scope, current, start);
-  const travel = viewport.width * share;
+  const wanted = viewport.width * share;
   const y = part.y + part.height / 2;
-  // From the part's start rightwards (to the page before) when the finger stays on screen,
-  // else from its end leftwards.
-  const left = Math.max(part.x + 2, viewport.x + 4);
-  const rightwards = left + travel <= viewport.x + viewport.width - 4;
-  const fromX = rightwards
-    ? left
-    : Math.min(part.x + part.width - 2, viewport.x + viewport.width - 4);
+  const edge = { left: viewport.x + 2, right: viewport.x + viewport.width - 2 };
+  // From the part's start rightwards (to the page before), or from its end leftwards, whichever
+  // leaves the finger more room; from the middle of the card a long swipe ends at the screen's
+  // edge.
+  const rightFrom = Math.max(part.x + 2, edge.left);
+  const leftFrom = Math.min(part.x + part.width - 2, edge.right);
+  const rightwards = edge.right - rightFrom >= leftFrom - edge.left;
+  const fromX = rightwards ? rightFrom : leftFrom;
+  const travel = Math.min(wanted, rightwards ? edge.right - fromX : fromX - edge.left);
   const from = { x: fromX, y };
   const to = { x: fromX + (rightwards ? travel : -travel), y };
-  if (to.x < viewport.x) throw new Error(`no room for a ${share * 100} % swipe from ${start}`);
   await stroke(page, from, to, { durationMs, steps: Math.max(6, Math.round(durationMs / 16)) });
   return (current + (rightwards ? PAGES - 1 : 1)) % PAGES;
 }

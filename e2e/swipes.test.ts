@@ -38,7 +38,8 @@ async function swipeAcross(
   if (!view) throw new Error('no viewport');
   const left = Math.max(box.x, 0) + 8;
   const right = Math.min(box.x + box.width, view.width) - 8;
-  const y = box.y + Math.min(box.height / 2, 40);
+  const y = Math.min(box.y + Math.min(box.height / 2, 40), view.height - 8);
+  if (y < box.y) throw new Error('the swiped element is below the window');
   const [from, to] = direction === 'right' ? [left, right] : [right, left];
   await touchStroke(page, { x: from, y }, { x: to, y }, options);
 }
@@ -55,6 +56,7 @@ async function expectSwipesStay(
 ) {
   // A back swipe would have somewhere to go.
   expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(1);
+  await target.scrollIntoViewIfNeeded();
   const before = await placeOf(page, target);
   for (const direction of directions) {
     const prepare = direction === 'left' ? toEnd : undefined;

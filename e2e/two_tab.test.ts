@@ -201,24 +201,27 @@ test.describe('with a mouse', () => {
   }
 });
 
-/** The index of the carousel page whose middle is the carousel's middle (-1: none at rest). */
-function centredPage(scope: Locator): Promise<number> {
-  return scope.evaluate((root) => {
-    const shown = (node: Element) => node.getClientRects().length > 0;
-    const carousel = Array.from(root.querySelectorAll('[data-testid="challenge-carousel"]')).find(
-      shown,
-    );
-    if (!carousel) return -2;
-    const frame = carousel.getBoundingClientRect();
-    const middle = frame.left + frame.width / 2;
-    const pages = Array.from(
-      carousel.querySelectorAll('[data-testid^="challenge-carousel-page-"]'),
-    );
-    return pages.findIndex((node) => {
-      const box = node.getBoundingClientRect();
-      return Math.abs(box.left + box.width / 2 - middle) < 2;
-    });
-  });
+/** The index of the carousel page whose middle is the carousel's middle, once it has come to rest. */
+async function centredPage(scope: Locator): Promise<number> {
+  const offsets = await settled(() =>
+    scope.evaluate((root) => {
+      const shown = (node: Element) => node.getClientRects().length > 0;
+      const carousel = Array.from(root.querySelectorAll('[data-testid="challenge-carousel"]')).find(
+        shown,
+      );
+      if (!carousel) return [];
+      const frame = carousel.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      const pages = Array.from(
+        carousel.querySelectorAll('[data-testid^="challenge-carousel-page-"]'),
+      );
+      return pages.map((node) => {
+        const box = node.getBoundingClientRect();
+        return Math.round(box.left + box.width / 2 - middle);
+      });
+    }),
+  );
+  return offsets.findIndex((offset) => Math.abs(offset) < 2);
 }
 
 test('the carousels and the shell keep hidden pages out of focus and out of view', async ({
@@ -248,11 +251,17 @@ test('the carousels and the shell keep hidden pages out of focus and out of view
   await visible(page.getByTestId('category-chip-0')).click();
   const scope = visible(page.getByTestId('category-scroll'));
   await expect.poll(() => centredPage(scope)).toBe(0);
-  const carouselBox = await visible(page.getByTestId('challenge-carousel')).boundingBox();
+  // Focus and scrollIntoView may scroll the page up and down, never the carousel sideways.
+  const sideways = async () => {
+    const box = await visible(page.getByTestId('challenge-carousel')).boundingBox();
+    return box && { x: box.x, width: box.width };
+  };
+  const carouselBox = await sideways();
   await button(page, 'Back').focus();
   for (let press = 0; press < 25; press++) {
     await page.keyboard.press('Tab');
-    expect(await settled(() => centredPage(scope)), `Tab ${press + 1}`).toBe(0);
+    expect(await centredPage(scope), `Tab ${press + 1}`).toBe(0);
+    expect(await sideways(), `Tab ${press + 1}`).toEqual(carouselBox);
   }
   await page.evaluate(() => {
     for (const node of Array.from(
@@ -261,8 +270,8 @@ test('the carousels and the shell keep hidden pages out of focus and out of view
       node.scrollIntoView();
     }
   });
-  expect(await settled(() => centredPage(scope))).toBe(0);
-  expect(await visible(page.getByTestId('challenge-carousel')).boundingBox()).toEqual(carouselBox);
+  expect(await centredPage(scope)).toBe(0);
+  expect(await sideways()).toEqual(carouselBox);
   expect(await settled(windowBox)).toEqual([0, 390, 390]);
 });
 
@@ -285,7 +294,7 @@ test('a tab page left for the other and brought back starts afresh; the underlin
     { x: box.x + box.width * 0.3, y },
     SWIPE,
   );
-  await expect.poll(() => settled(() => centredPage(first))).toBe(1);
+  await expect.poll(() => centredPage(first)).toBe(1);
   const scroller = first.getByTestId('exercises-scroll');
   await scroller.evaluate((node) => {
     node.scrollTop = 300;
@@ -296,7 +305,7 @@ test('a tab page left for the other and brought back starts afresh; the underlin
   await settled(() => frameState(page, frame));
   await visible(page.getByTestId(`${frame}-tab-0`)).click();
   await settled(() => frameState(page, frame));
-  await expect.poll(() => settled(() => centredPage(first))).toBe(0);
+  await expect.poll(() => centredPage(first)).toBe(0);
   expect(await first.getByTestId('exercises-scroll').evaluate((node) => node.scrollTop)).toBe(0);
 
   // A swipe of the pages: once the second page has arrived, the underline is under its tab and
