@@ -70,6 +70,13 @@ export async function countHistoryMoves(page: Page) {
   });
 }
 
+/** Starts counting history moves afresh (the app's own back buttons move it too). */
+export function resetHistoryMoves(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as { historyMoves: number }).historyMoves = 0;
+  });
+}
+
 export function historyMoves(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { historyMoves?: number }).historyMoves ?? -1);
 }

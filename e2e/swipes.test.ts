@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { button, logInFromOnboarding, openApp, tab, text, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
-import { countHistoryMoves, historyMoves, touchStroke, type StrokeOptions } from './gestures';
+import {
+  countHistoryMoves,
+  historyMoves,
+  resetHistoryMoves,
+  touchStroke,
+  type StrokeOptions,
+} from './gestures';
 
 // Sideways swipes past either end of every strip, rail, carousel and pager, with the browser's
 // swipe-to-go-back on (Chromium's default): the address, the history and the screen stay.
@@ -57,6 +63,7 @@ async function expectSwipesStay(
   // A back swipe would have somewhere to go.
   expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(1);
   await target.scrollIntoViewIfNeeded();
+  await resetHistoryMoves(page);
   const before = await placeOf(page, target);
   for (const direction of directions) {
     const prepare = direction === 'left' ? toEnd : undefined;
