@@ -15,9 +15,12 @@ import {
 
 const SLOW: StrokeOptions = { durationMs: 600, steps: 20, holdMs: 200 };
 const FAST: StrokeOptions = { durationMs: 120, steps: 6 };
+// Twice each: a history swipe does not come on every single stroke.
 const STROKES = [
   ['slowly', SLOW],
   ['quickly', FAST],
+  ['slowly again', SLOW],
+  ['quickly again', FAST],
 ] as const;
 
 interface Place {
