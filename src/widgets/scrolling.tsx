@@ -1,7 +1,13 @@
-import { createContext, forwardRef, useContext, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { KEYBOARD_SCROLLING } from './keyboard_scrolling';
+import {
+  fittingStripProps,
+  pageScrollStyle,
+  sideScrollStyle,
+  useSideSwipeGuard,
+} from './pager_touch';
 
 /** Scroll physics every page gets: overscroll past either end springs back. */
 export interface ScrollBehaviour {
@@ -48,16 +54,33 @@ export const PageScrollView = forwardRef<ScrollView, ScrollViewProps>(
         keyboardShouldPersistTaps="handled"
         {...KEYBOARD_SCROLLING}
         {...props}
+        style={[pageScrollStyle, props.style]}
       />
     );
   },
 );
 
-/** A sideways strip that scrolls on its own, inside whatever scrolls around it. */
-export function SideScrollView(props: ScrollViewProps) {
+export interface SideScrollViewProps extends ScrollViewProps {
+  /**
+   * Inside a carousel or pager: while the content fits, the strip lets sideways swipes through
+   * to it instead of taking them.
+   */
+  yieldsWhenFits?: boolean;
+}
+
+/**
+ * A sideways strip that scrolls on its own, inside whatever scrolls around it. Its overscroll
+ * at either end stays with it.
+ */
+export function SideScrollView({ yieldsWhenFits = false, style, ...props }: SideScrollViewProps) {
   const behaviour = useScrollBehaviour();
+  const strip = useRef<ScrollView>(null);
+  useSideSwipeGuard(strip);
+  const fits = useFit(yieldsWhenFits);
+  const yielding = yieldsWhenFits && fits.fits ? fittingStripProps(true) : {};
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={behaviour.bounces}
@@ -67,6 +90,32 @@ export function SideScrollView(props: ScrollViewProps) {
       nestedScrollEnabled
       {...KEYBOARD_SCROLLING}
       {...props}
+      {...yielding}
+      style={[sideScrollStyle, style, yielding.style]}
+      onLayout={(event) => {
+        fits.onViewport(event.nativeEvent.layout.width);
+        props.onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        fits.onContent(width);
+        props.onContentSizeChange?.(width, height);
+      }}
     />
   );
+}
+
+/** Whether a strip's content fits its width, tracked only where it matters. */
+function useFit(tracked: boolean) {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  return {
+    // A strip not measured yet counts as fitting: its content is laid out to fit the card.
+    fits: content <= viewport + 1,
+    onViewport: (width: number) => {
+      if (tracked) setViewport(width);
+    },
+    onContent: (width: number) => {
+      if (tracked) setContent(width);
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { clampOffset, restOffset, swipeRest } from './swipe_rules';
+import { clampOffset, pageTurn, restOffset, swipeRest } from './swipe_rules';
 
 const WIDTH = 400;
 
@@ -58,5 +58,29 @@ describe('clampOffset', () => {
     ${'a row without an end action'}        | ${-120} | ${{ start: true, end: false, endDismissible: true }} | ${0}
   `('$case', ({ offset, sides, clamped }) => {
     expect(clampOffset(offset, WIDTH, sides)).toBe(clamped);
+  });
+});
+
+describe('pageTurn', () => {
+  // offset: the finger's travel at release (negative: towards the next page); velocity in px/s.
+  it.each`
+    case                                          | offset  | velocity | turn
+    ${'a tap'}                                    | ${0}    | ${0}     | ${0}
+    ${'a nudge, let go slowly'}                   | ${-40}  | ${-100}  | ${0}
+    ${'a short flick onwards'}                    | ${-40}  | ${-1200} | ${1}
+    ${'a short flick back'}                       | ${40}   | ${1200}  | ${-1}
+    ${'30 %, stopped before lifting'}             | ${-120} | ${0}     | ${1}
+    ${'30 % back, stopped before lifting'}        | ${120}  | ${0}     | ${-1}
+    ${'70 % in a slow drag'}                      | ${-280} | ${-450}  | ${1}
+    ${'70 % in a fast fling'}                     | ${-280} | ${-4000} | ${1}
+    ${'past the page and then some, flung'}       | ${-900} | ${-9000} | ${1}
+    ${'60 %, then flung back against the travel'} | ${-240} | ${1500}  | ${0}
+    ${'60 %, turning back slowly'}                | ${-240} | ${300}   | ${1}
+  `('$case: turns $turn', ({ offset, velocity, turn }) => {
+    expect(pageTurn(offset, velocity, WIDTH)).toBe(turn);
+  });
+
+  it('keeps an unmeasured page where it is', () => {
+    expect(pageTurn(-100, -2000, 0)).toBe(0);
   });
 });

@@ -78,3 +78,25 @@ export function clampOffset(offset: number, width: number, sides: SwipeSides): n
   const lowest = endLimit > 0 ? -endLimit : 0;
   return Math.min(startLimit, Math.max(lowest, offset));
 }
+
+/** A page swipe released at or past this share of the page turns it, however slowly. */
+export const PAGE_TURN_SHARE = 0.2;
+
+/**
+ * How many pages a swipe of a pager or carousel moves on when the finger lifts: one or none,
+ * never more. `offset` is the finger's travel in pixels (negative: towards the next page),
+ * `velocity` its speed at release in pixels per second, `width` the page's width.
+ * - a fling (faster than `FLING_VELOCITY`) decides: along the travel it turns the page, against
+ *   it the page springs back;
+ * - otherwise the page turns once the travel reached `PAGE_TURN_SHARE` of the page.
+ */
+export function pageTurn(offset: number, velocity: number, width: number): -1 | 0 | 1 {
+  'worklet';
+  if (width <= 0 || offset === 0) return 0;
+  const step = offset < 0 ? 1 : -1;
+  // Speed along the travel (negative: the finger turned back).
+  const along = offset < 0 ? -velocity : velocity;
+  if (along <= -FLING_VELOCITY) return 0;
+  if (along >= FLING_VELOCITY) return step;
+  return Math.abs(offset) >= width * PAGE_TURN_SHARE ? step : 0;
+}

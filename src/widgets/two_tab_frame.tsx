@@ -1,15 +1,30 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { palette, textStyles } from '../theme/theme';
+import { tapFeedback } from '../platform/haptics';
+import { palette, textStyles, withOpacity } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
-import { pagerTouchStyle } from './pager_touch';
+import { EnclosingPagerGesture } from './pager_gesture';
+import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
+import { pageTurn } from './swipe_rules';
 
 export type TwoTabIndex = 0 | 1;
 
@@ -22,7 +37,7 @@ export interface TwoTabFrameProps {
   initialIndex?: TwoTabIndex;
   /**
    * Test ids: `<testID>` on the frame, `<testID>-tab-0|1` on the labels, `<testID>-page-0|1`
-   * on the pages.
+   * on the pages, `<testID>-pan` on the pages' swipe.
    */
   testID?: string;
   /** The bar under the selected label; accent orange unless given. */
@@ -33,14 +48,24 @@ export interface TwoTabFrameProps {
   tabBarColor?: string;
 }
 
-type TabRoute = { key: 'first' | 'second'; title: string };
-
 const INDICATOR_HEIGHT = 2;
+const TAB_BAR_HEIGHT = 48;
+/** Sideways travel before the pages take a swipe; up and down first, the page scrolls. */
+const PAN_SLOP = 10;
+/** How long the pages take to slide to the selected tab. */
+const SLIDE_MS = 250;
+const SLIDE_EASING = Easing.out(Easing.cubic);
+const PAGES: readonly TwoTabIndex[] = [0, 1];
 
 /**
  * A tab bar with two labels over two swipeable pages. Bar and pages share one selection, owned
- * here: a tap on a label slides the pages over, a swipe of the pages moves the selection.
- * Created with its screen and dropped with it, so a screen opened anew starts on `initialIndex`.
+ * here: a tap on a label slides the pages over, a swipe of the pages moves the selection as it
+ * lets go, and the bar's underline follows the pages all the way.
+ *
+ * The pages sit side by side in a clipped strip that only the frame moves; the page not
+ * selected can be neither focused nor read out. A page left for the other one is built afresh
+ * when it is next shown. Created with its screen and dropped with it, so a screen opened anew
+ * starts on `initialIndex`.
  */
 export function TwoTabFrame({
   labels,
@@ -51,55 +76,183 @@ export function TwoTabFrame({
   labelStyle,
   tabBarColor = palette.white,
 }: TwoTabFrameProps) {
-  const { width } = useLayoutSize();
-  const [index, setIndex] = useState<number>(initialIndex);
-  const routes = useMemo<TabRoute[]>(
-    () => [
-      { key: 'first', title: labels[0] },
-      { key: 'second', title: labels[1] },
-    ],
-    [labels],
-  );
-  const navigationState: NavigationState<TabRoute> = { index, routes };
+  const { width: layoutWidth } = useLayoutSize();
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? layoutWidth;
+  const [index, setIndex] = useState<TwoTabIndex>(initialIndex);
+  // The page the pages last came to rest on, and how often each page was built: the count of
+  // the page that was left goes up once the slide is over, so it is built anew.
+  const [rest, setRest] = useState<PageRest>({ page: initialIndex, builds: [0, 0] });
+  // Where the pages stand: 0 shows the first, 1 the second, in between while they move.
+  const position = useSharedValue<number>(initialIndex);
+  const grabbedAt = useSharedValue<number>(initialIndex);
+  const dragging = useSharedValue(false);
 
-  const renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
-  ) => (
-    <TabBar
-      {...props}
-      activeColor={palette.ink}
-      inactiveColor={palette.muted}
-      pressColor={palette.divider}
-      style={[styles.bar, { backgroundColor: tabBarColor }]}
-      indicatorStyle={[styles.indicator, { backgroundColor: indicatorColor }]}
-    />
+  const viewport = useRef<View>(null);
+  useSideSwipeGuard(viewport);
+
+  const onSlid = useCallback((page: TwoTabIndex) => setRest((now) => restedOn(now, page)), []);
+
+  const slideTo = useCallback(
+    (page: TwoTabIndex) => {
+      'worklet';
+      position.set(
+        withTiming(page, { duration: SLIDE_MS, easing: SLIDE_EASING }, (done) => {
+          if (done) scheduleOnRN(onSlid, page);
+        }),
+      );
+    },
+    [onSlid, position],
   );
 
-  const renderScene = ({ route }: { route: TabRoute }) => {
-    const page: TwoTabIndex = route.key === 'first' ? 0 : 1;
-    return (
-      <View style={styles.page} testID={testID && `${testID}-page-${page}`}>
-        {renderPage(page)}
-      </View>
-    );
+  const select = useCallback(
+    (page: TwoTabIndex) => {
+      setIndex(page);
+      slideTo(page);
+    },
+    [slideTo],
+  );
+
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
+      .failOffsetY([-PAN_SLOP, PAN_SLOP])
+      .onStart(() => {
+        cancelAnimation(position);
+        grabbedAt.set(position.get());
+        dragging.set(true);
+      })
+      .onUpdate((event) => {
+        const dragged = grabbedAt.get() - event.translationX / width;
+        position.set(Math.min(1, Math.max(0, dragged)));
+      })
+      // Also when the swipe was cancelled or its end lost: the pages never rest between two.
+      .onFinalize((event, success) => {
+        if (!dragging.get()) return;
+        dragging.set(false);
+        const home = Math.round(grabbedAt.get());
+        const turn = success ? pageTurn(event.translationX, event.velocityX, width) : 0;
+        const page: TwoTabIndex = home + turn >= 1 ? 1 : 0;
+        // The selection moves as the pages let go, not once they have come to rest.
+        scheduleOnRN(setIndex, page);
+        slideTo(page);
+      });
+    if (testID) gesture.withTestId(`${testID}-pan`);
+    return gesture;
+  }, [dragging, grabbedAt, position, slideTo, testID, width]);
+
+  const strip = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.get() * width }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setMeasuredWidth(measured);
   };
 
   return (
     <View style={styles.frame} testID={testID}>
-      <TabView<TabRoute>
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderTabBar={renderTabBar}
-        renderScene={renderScene}
-        commonOptions={{ labelStyle: [styles.label, labelStyle] }}
-        options={{
-          first: { testID: testID && `${testID}-tab-0` },
-          second: { testID: testID && `${testID}-tab-1` },
-        }}
-        initialLayout={{ width }}
-        // Both pages are built up front, so a swipe never uncovers an empty page.
-        lazyPreloadDistance={1}
-        pagerStyle={pagerTouchStyle}
+      <TabBar
+        labels={labels}
+        index={index}
+        onSelect={select}
+        position={position}
+        width={width}
+        testID={testID}
+        indicatorColor={indicatorColor}
+        labelStyle={labelStyle}
+        tabBarColor={tabBarColor}
+      />
+      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
+      <View ref={viewport} style={styles.viewport}>
+        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+          <View style={[styles.viewport, clipStyle, pagerTouchStyle]} onLayout={onLayout}>
+            <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
+              <EnclosingPagerGesture.Provider value={pan}>
+                {PAGES.map((page) => (
+                  <View
+                    key={`${page}-${rest.builds[page]}`}
+                    style={[styles.page, { width }]}
+                    {...offscreenProps(page !== index)}
+                    testID={testID && `${testID}-page-${page}`}
+                  >
+                    {renderPage(page)}
+                  </View>
+                ))}
+              </EnclosingPagerGesture.Provider>
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
+
+interface PageRest {
+  readonly page: TwoTabIndex;
+  readonly builds: readonly [number, number];
+}
+
+function restedOn(now: PageRest, page: TwoTabIndex): PageRest {
+  if (page === now.page) return now;
+  const [first, second] = now.builds;
+  return { page, builds: now.page === 0 ? [first + 1, second] : [first, second + 1] };
+}
+
+function TabBar({
+  labels,
+  index,
+  onSelect,
+  position,
+  width,
+  testID,
+  indicatorColor,
+  labelStyle,
+  tabBarColor,
+}: {
+  labels: readonly [string, string];
+  index: TwoTabIndex;
+  onSelect: (page: TwoTabIndex) => void;
+  position: SharedValue<number>;
+  width: number;
+  testID?: string;
+  indicatorColor: string;
+  labelStyle?: StyleProp<TextStyle>;
+  tabBarColor: string;
+}) {
+  const tabWidth = width / 2;
+  const underline = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.get() * tabWidth }],
+  }));
+  return (
+    <View style={[styles.bar, { backgroundColor: tabBarColor }]} accessibilityRole="tablist">
+      {PAGES.map((page) => {
+        const selected = page === index;
+        return (
+          <Pressable
+            key={page}
+            onPress={() => {
+              tapFeedback();
+              onSelect(page);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={labels[page]}
+            testID={testID && `${testID}-tab-${page}`}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <Text
+              style={[styles.label, labelStyle, { color: selected ? palette.ink : palette.muted }]}
+            >
+              {labels[page]}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Animated.View
+        style={[styles.indicator, { width: tabWidth, backgroundColor: indicatorColor }, underline]}
+        testID={testID && `${testID}-indicator`}
       />
     </View>
   );
@@ -107,14 +260,17 @@ export function TwoTabFrame({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  page: { flex: 1 },
   bar: {
-    elevation: 0,
-    shadowOpacity: 0,
-    boxShadow: 'none',
+    flexDirection: 'row',
+    height: TAB_BAR_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  indicator: { height: INDICATOR_HEIGHT },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: withOpacity(palette.divider, 0.6) },
   label: { ...textStyles.label, textTransform: 'none' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: INDICATOR_HEIGHT },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
 });

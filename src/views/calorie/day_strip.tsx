@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pagePadding, palette, radii } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
+import { sideScrollStyle, useSideSwipeGuard } from '../../widgets/pager_touch';
 import { TapTarget } from '../../widgets/tap_target';
 import { STRIP } from './calorie_tables';
 import { capsuleTexts, initialStripOffset, isSameDayOfMonth } from './calorie_dates';
@@ -20,6 +21,7 @@ export interface DayStripProps {
 export function DayStrip({ dates, selected, onSelect }: DayStripProps) {
   const { width } = useLayoutSize();
   const scroller = useRef<ScrollView>(null);
+  useSideSwipeGuard(scroller);
   const placed = useRef(false);
   const startDay = useRef(selected.getDate());
 
@@ -39,7 +41,7 @@ export function DayStrip({ dates, selected, onSelect }: DayStripProps) {
       alwaysBounceHorizontal={false}
       overScrollMode="never"
       nestedScrollEnabled
-      style={{ width, height: STRIP.height }}
+      style={[sideScrollStyle, { width, height: STRIP.height }]}
       contentContainerStyle={styles.content}
       onContentSizeChange={(contentWidth) => placeOnce(contentWidth)}
       accessibilityRole="radiogroup"

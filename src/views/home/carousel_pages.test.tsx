@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { RouteName } from '../../navigation_types';
 import { renderRoute, renderWidget, routeNames } from '../../testing/render';
@@ -43,12 +43,17 @@ function boxAround(node: ReactTestInstance, test: (style: ViewStyle) => boolean)
   return styleOf(current);
 }
 
+function carouselPages() {
+  return screen.getAllByTestId(/^challenge-carousel-page-\d+$/, { includeHiddenElements: true });
+}
+
+/** The page width, in carousel widths, and whether the page next to the centre is drawn smaller. */
 function carouselLook() {
-  const carousel = screen.UNSAFE_getByType(Carousel);
-  const moved = carousel.props.itemAnimation(1) as { transform: { scale?: number }[] };
-  const scale = moved.transform.find((step) => step.scale !== undefined)?.scale;
+  const [centre, next] = carouselPages();
+  const moved = getAnimatedStyle(next!) as { transform?: { scale?: number }[] };
+  const scale = moved.transform?.find((step) => step.scale !== undefined)?.scale;
   return {
-    pageWidth: StyleSheet.flatten(carousel.props.style).width / W,
+    pageWidth: Number(styleOf(centre!).width) / W,
     enlarged: scale !== undefined && scale < 1,
   };
 }
@@ -96,7 +101,9 @@ describe('the carousel pages differ only where they should', () => {
     async (page) => {
       pages[page]!();
       await act(async () => undefined);
-      expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(carouselPages().map((node) => node.props.testID)).toEqual(
+        [0, 1, 2, 3, 4, 5, 6].map((index) => `challenge-carousel-page-${index}`),
+      );
       const list = within(screen.getByTestId('all-sessions'));
       expect(
         list.getAllByText(/^(Run for|Aqua|Martial|Boxing)/).map((n) => n.props.children),

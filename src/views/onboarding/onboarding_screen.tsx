@@ -20,6 +20,7 @@ import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
 import { TouchableRipple } from '../../widgets/paper/ripple';
 import { PageIndicator } from '../../widgets/page_indicator';
+import { sideScrollStyle, useSideSwipeGuard } from '../../widgets/pager_touch';
 import { useScrollBehaviour } from '../../widgets/scrolling';
 import {
   INDICATOR_CHANGE_MS,
@@ -37,6 +38,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
   const { width } = useLayoutSize();
   const behaviour = useScrollBehaviour();
   const pager = useRef<ScrollView>(null);
+  useSideSwipeGuard(pager);
   const [page, setPage] = useState(0);
   const controls = lookup(ONBOARDING_CONTROLS, page);
 
@@ -74,7 +76,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
           onScroll={onScroll}
           // A new width (rotation, resize) keeps the current page in view.
           onLayout={() => pager.current?.scrollTo({ x: page * width, y: 0, animated: false })}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, sideScrollStyle]}
           {...KEYBOARD_SCROLLING}
         >
           {ONBOARDING_PAGES.map((content) => (

@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { photoSource, remotePhotos } from '../../platform/content';
 import { shownAs } from '../../testing/photos';
@@ -20,10 +22,19 @@ function selectedTab(): string[] {
   );
 }
 
-/** A swipe of the tab pages, as the native pager reports it. */
+/** A sideways swipe of the tab pages, over half a page, towards `page`. */
 function swipeTo(page: 0 | 1) {
-  const shown = screen.getByTestId(`member-tabs-page-${page === 1 ? 0 : 1}`);
-  fireEvent(shown, 'pageSelected', { nativeEvent: { position: page } });
+  const travel = page === 1 ? -250 : 250;
+  act(() => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('member-tabs-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(travel) * 12 },
+      { translationX: travel },
+      { state: State.END, translationX: travel, velocityX: 0 },
+    ]);
+    // The selection arrives from the gesture's thread.
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 describe('SecondProfileScreen', () => {

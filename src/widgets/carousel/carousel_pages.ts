@@ -25,3 +25,15 @@ export function enlargedScale(distance: number): number {
   const ratio = Math.min(Math.max(1 - ENLARGE_FACTOR * Math.abs(distance), 0), 1);
   return easeOut(ratio);
 }
+
+/**
+ * How many pages page `index` stands from the centre of an endless carousel at `position`, the
+ * shorter way round: from -count / 2 up to (not including) count / 2.
+ */
+export function wrappedDistance(index: number, position: number, count: number): number {
+  'worklet';
+  if (count <= 0) return 0;
+  const half = count / 2;
+  const distance = (index - position) % count;
+  return ((distance + count + half) % count) - half;
+}

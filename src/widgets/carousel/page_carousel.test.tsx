@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWidget } from '../../testing/render';
 import { palette, withOpacity } from '../../theme/theme';
-import { PageCarousel, useCarouselState } from './page_carousel';
+import { PageCarousel, TURN_MS, useCarouselState } from './page_carousel';
 
 let renders = 0;
 
@@ -44,11 +45,22 @@ function expected(page: number) {
   return Array.from({ length: 7 }, (_, index) => (index === page ? ACTIVE : INACTIVE));
 }
 
-/** Reports a settled page as the carousel does. */
-function settle(reported: number) {
-  const carousel = screen.UNSAFE_getByType(Carousel);
-  act(() => carousel.props.onSnapToItem(reported));
+/** A sideways swipe of `travel` pixels (negative: towards the next page), let go at `velocity`. */
+function swipe(travel: number, velocity = 0) {
+  act(() => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('pages-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(travel) * 12, velocityX: velocity },
+      { translationX: travel, velocityX: velocity },
+      { state: State.END, translationX: travel, velocityX: velocity },
+    ]);
+    jest.advanceTimersByTime(TURN_MS + 100);
+    jest.runOnlyPendingTimers();
+  });
 }
+
+const NEXT = -150;
+const BACK = 150;
 
 describe('PageCarousel', () => {
   beforeEach(() => {
@@ -56,7 +68,6 @@ describe('PageCarousel', () => {
     renders = 0;
   });
   afterEach(() => {
-    // The carousel measures itself and re-renders from a queued task; let it land inside act.
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
@@ -68,51 +79,59 @@ describe('PageCarousel', () => {
   });
 
   it.each`
-    move                     | reports       | page
-    ${'from page 0 back'}    | ${[-1]}       | ${6}
-    ${'from page 6 forward'} | ${[-1, 7]}    | ${0}
-    ${'a jump'}              | ${[4]}        | ${4}
-    ${'two laps on'}         | ${[2, 9, 16]} | ${2}
-  `('$move: exactly one bar marks page $page', ({ reports, page }) => {
-    renderWidget(<Pages />);
-    for (const reported of reports) settle(reported);
+    move                                   | swipes                      | page
+    ${'from page 0 back'}                  | ${[BACK]}                   | ${6}
+    ${'from page 6 forward'}               | ${[BACK, NEXT]}             | ${0}
+    ${'four on'}                           | ${[NEXT, NEXT, NEXT, NEXT]} | ${4}
+    ${'two laps and two on'}               | ${Array(16).fill(NEXT)}     | ${2}
+    ${'a slow drag past a fifth, stopped'} | ${[-90]}                    | ${1}
+  `('$move: exactly one bar marks page $page', ({ swipes, page }) => {
+    renderWidget(<Pages />, { size: { width: 400, height: 800 } });
+    for (const travel of swipes as number[]) swipe(travel);
     expect(bars()).toEqual(expected(page));
     expect(screen.getByLabelText(`Page ${page + 1} of 7`)).toBeTruthy();
   });
 
-  it('ignores a snap back onto the page already shown', () => {
-    renderWidget(<Pages />);
-    settle(3);
-    const after = renders;
-    settle(3);
-    settle(10);
-    expect(renders).toBe(after);
-    expect(screen.getByLabelText('Page 4 of 7')).toBeTruthy();
+  it.each`
+    swipe                                 | travel  | velocity | page
+    ${'a short flick'}                    | ${-40}  | ${-1500} | ${1}
+    ${'a fling across several pages'}     | ${-900} | ${-9000} | ${1}
+    ${'a drag flung back against itself'} | ${-200} | ${1500}  | ${0}
+  `('$swipe turns to page $page', ({ travel, velocity, page }) => {
+    renderWidget(<Pages />, { size: { width: 400, height: 800 } });
+    swipe(travel, velocity);
+    expect(bars()).toEqual(expected(page));
   });
 
-  it('snaps to whole pages, wraps, never moves on its own and keeps vertical swipes for the page', () => {
+  it('changes nothing on a nudge that springs back', () => {
     renderWidget(<Pages />, { size: { width: 400, height: 800 } });
-    const carousel = screen.UNSAFE_getByType(Carousel);
-    expect(carousel.props).toMatchObject({
-      loop: true,
-      autoplay: false,
-      snapMode: 'page',
-      defaultIndex: 0,
-      style: { width: 400, height: 400 },
-    });
-    interface FakePan {
-      config: { touchAction?: string };
-      activeOffsetX: jest.Mock<FakePan, [number[]]>;
-      failOffsetY: jest.Mock<FakePan, [number[]]>;
-    }
-    const gesture: FakePan = {
-      config: {},
-      activeOffsetX: jest.fn((_offset: number[]): FakePan => gesture),
-      failOffsetY: jest.fn((_offset: number[]): FakePan => gesture),
+    swipe(NEXT * 3);
+    const after = renders;
+    swipe(-30);
+    swipe(30);
+    expect(renders).toBe(after);
+    expect(screen.getByLabelText('Page 2 of 7')).toBeTruthy();
+  });
+
+  it('keeps the pages to the side out of reach of assistive technology', () => {
+    renderWidget(<Pages />, { size: { width: 400, height: 800 } });
+    expect(screen.getByText('Page body 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Page body 1')).toBeNull();
+    swipe(NEXT);
+    expect(screen.getByText('Page body 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Page body 0')).toBeNull();
+  });
+
+  it('takes sideways moves only, and leaves vertical ones to the page', () => {
+    renderWidget(<Pages />, { size: { width: 400, height: 800 } });
+    const { config } = getByGestureTestId('pages-pan') as unknown as {
+      config: Record<string, number>;
     };
-    carousel.props.onConfigurePanGesture(gesture);
-    expect(gesture.config.touchAction).toBe('pan-y');
-    expect(gesture.activeOffsetX).toHaveBeenCalledWith([-10, 10]);
-    expect(gesture.failOffsetY).toHaveBeenCalledWith([-10, 10]);
+    expect(config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
   });
 });

@@ -1,15 +1,33 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
-import { enlargedScale, settledPage } from './carousel_pages';
+import { EnclosingPagerGesture } from '../pager_gesture';
+import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from '../pager_touch';
+import { pageTurn } from '../swipe_rules';
+import { enlargedScale, settledPage, wrappedDistance } from './carousel_pages';
 
 /** What the screens choose about their carousel. */
 export interface CarouselLook {
@@ -22,19 +40,25 @@ export interface CarouselLook {
   readonly enlargeCenterPage: boolean;
 }
 
+/** Moves a carousel by one page, as a swipe would. */
+export interface CarouselController {
+  readonly next: () => void;
+  readonly previous: () => void;
+}
+
 /** A screen's carousel state: the page that has settled in the centre, and the controller. */
 export interface CarouselState {
   readonly currentPage: number;
   readonly onPageSettled: (page: number) => void;
-  readonly controller: RefObject<CarouselRef | null>;
+  readonly controller: RefObject<CarouselController | null>;
 }
 
 /** The view state a screen keeps for its carousel; every screen starts on page 0. */
 export function useCarouselState(): CarouselState {
   const [currentPage, setCurrentPage] = useState(0);
   const shownPage = useRef(0);
-  const controller = useRef<CarouselRef>(null);
-  // The carousel also reports a snap back onto the page it left: that changes nothing.
+  const controller = useRef<CarouselController>(null);
+  // A swipe that springs back settles on the page it left: that changes nothing.
   const onPageSettled = useCallback((page: number) => {
     if (page === shownPage.current) return;
     shownPage.current = page;
@@ -75,20 +99,18 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
   );
 }
 
-// Inside a vertically scrolling page, vertical swipes over the carousel must still scroll the
-// page: the pan starts only on a sideways move and gives way to a vertical one (on native the
-// page's scroll view then takes the touch; on the web the browser keeps its vertical panning).
-function allowVerticalScroll(gesture: CarouselPanGesture) {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]).failOffsetY([-PAN_SLOP, PAN_SLOP]);
-}
-
-const PAN_SLOP = 10;
+/** How far a finger moves sideways before the carousel takes the swipe (or up or down before
+ * it leaves the swipe to the page's vertical scrolling). */
+export const PAN_SLOP = 10;
+/** How long a page takes to slide into the centre after the finger lifts. */
+export const TURN_MS = 300;
+const TURN_EASING = Easing.out(Easing.cubic);
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never
- * moves on its own, with its page indicator under it. It reports the page that settles in the
- * centre, already reduced to 0 to count - 1.
+ * moves on its own, with its page indicator under it. A swipe moves it by one page at most
+ * (see `pageTurn`); it reports the page that settles in the centre, already reduced to 0 to
+ * count - 1.
  */
 export function PageCarousel({
   count,
@@ -102,54 +124,147 @@ export function PageCarousel({
   const height = (H / 100) * 50;
   const pageWidth = W * viewportFraction;
   const { currentPage, onPageSettled, controller } = state;
-  const pages = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  const enclosingPager = useContext(EnclosingPagerGesture);
+  const viewport = useRef<View>(null);
+  useSideSwipeGuard(viewport);
+  // The page in the centre, counted on past either end (-1 is the last page, count the first).
+  const position = useSharedValue(0);
+  const grabbedAt = useSharedValue(0);
+  const dragging = useSharedValue(false);
 
-  const pageMotion = useCallback(
-    (progress: number): ViewStyle => {
-      'worklet';
-      const scale = enlargeCenterPage ? enlargedScale(progress) : 1;
-      return { transform: [{ translateX: progress * pageWidth }, { scale }] };
-    },
-    [enlargeCenterPage, pageWidth],
+  const settle = useCallback(
+    (page: number) => onPageSettled(settledPage(page, count)),
+    [count, onPageSettled],
   );
 
-  // Pages wider than the viewport stay centred on it: the carousel is as wide as one page,
+  const turnTo = useCallback(
+    (target: number) => {
+      'worklet';
+      position.set(
+        withTiming(target, { duration: TURN_MS, easing: TURN_EASING }, (done) => {
+          if (done) scheduleOnRN(settle, target);
+        }),
+      );
+    },
+    [position, settle],
+  );
+
+  useImperativeHandle(
+    controller,
+    () => ({
+      next: () => turnTo(Math.round(position.get()) + 1),
+      previous: () => turnTo(Math.round(position.get()) - 1),
+    }),
+    [position, turnTo],
+  );
+
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      // Sideways moves are the carousel's; up and down ones stay the page's scrolling.
+      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
+      .failOffsetY([-PAN_SLOP, PAN_SLOP])
+      .onStart(() => {
+        cancelAnimation(position);
+        grabbedAt.set(position.get());
+        dragging.set(true);
+      })
+      .onUpdate((event) => {
+        const home = Math.round(grabbedAt.get());
+        const dragged = grabbedAt.get() - event.translationX / pageWidth;
+        position.set(Math.min(home + 1, Math.max(home - 1, dragged)));
+      })
+      // Also when the swipe was cancelled or its end lost: the carousel never rests between pages.
+      .onFinalize((event, success) => {
+        if (!dragging.get()) return;
+        dragging.set(false);
+        const home = Math.round(grabbedAt.get());
+        const turn = success ? pageTurn(event.translationX, event.velocityX, pageWidth) : 0;
+        turnTo(home + turn);
+      })
+      .withTestId(`${testID}-pan`);
+    if (enclosingPager) gesture.blocksExternalGesture(enclosingPager);
+    return gesture;
+  }, [dragging, enclosingPager, grabbedAt, pageWidth, position, testID, turnTo]);
+
+  // Pages wider than the viewport stay centred on it: the track is as wide as one page,
   // shifted so that its middle is the viewport's middle, and the viewport clips the overhang.
   const overhang = (pageWidth - W) / 2;
 
   return (
     <View style={styles.column}>
-      <View style={[styles.viewport, { width: W, height }]} testID={testID}>
-        <Carousel
-          ref={controller}
-          data={pages}
-          renderItem={({ index }) => (
-            <View
-              style={[styles.page, { width: pageWidth, height }]}
-              // Pages off to the side are not read out; the indicator says where the user is.
-              aria-hidden={index !== currentPage}
-              testID={`${testID}-page-${index}`}
-            >
-              {renderPage(index)}
+      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
+      <View ref={viewport}>
+        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+          <View
+            style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
+            testID={testID}
+          >
+            <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
+              {Array.from({ length: count }, (_, index) => (
+                <CarouselPage
+                  key={index}
+                  index={index}
+                  count={count}
+                  position={position}
+                  width={pageWidth}
+                  height={height}
+                  enlarge={enlargeCenterPage}
+                  // Pages off to the side are neither read out nor focused; the indicator says
+                  // where the user is.
+                  hidden={index !== currentPage}
+                  testID={`${testID}-page-${index}`}
+                >
+                  {renderPage(index)}
+                </CarouselPage>
+              ))}
             </View>
-          )}
-          style={{ width: pageWidth, height, marginLeft: -overhang }}
-          loop
-          autoplay={false}
-          snapMode="page"
-          defaultIndex={0}
-          itemAnimation={pageMotion}
-          onConfigurePanGesture={allowVerticalScroll}
-          onSnapToItem={(index) => onPageSettled(settledPage(index, count))}
-        />
+          </View>
+        </GestureDetector>
       </View>
       {_buildIndicator(count, currentPage, `${testID}-indicator`)}
     </View>
   );
 }
 
+function CarouselPage({
+  index,
+  count,
+  position,
+  width,
+  height,
+  enlarge,
+  hidden,
+  testID,
+  children,
+}: {
+  index: number;
+  count: number;
+  position: SharedValue<number>;
+  width: number;
+  height: number;
+  enlarge: boolean;
+  hidden: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const motion = useAnimatedStyle(() => {
+    const distance = wrappedDistance(index, position.get(), count);
+    const scale = enlarge ? enlargedScale(distance) : 1;
+    return { transform: [{ translateX: distance * width }, { scale }] };
+  });
+  return (
+    <Animated.View
+      style={[styles.page, { width, height }, motion]}
+      {...offscreenProps(hidden)}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 12, alignItems: 'center' },
   viewport: { overflow: 'hidden' },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -103,8 +103,19 @@ function TagChip({ text, width, height }: { text: string; width?: number; height
   );
 }
 
-function ChipRow({ children }: { children: React.ReactNode }) {
-  return <SideScrollView contentContainerStyle={styles.chipRow}>{children}</SideScrollView>;
+/** `inCarousel`: a row that fits leaves sideways swipes to the carousel around the card. */
+function ChipRow({
+  children,
+  inCarousel = false,
+}: {
+  children: React.ReactNode;
+  inCarousel?: boolean;
+}) {
+  return (
+    <SideScrollView contentContainerStyle={styles.chipRow} yieldsWhenFits={inCarousel}>
+      {children}
+    </SideScrollView>
+  );
 }
 
 /** An accent-orange Material icon in place of one of the card's icon pictures. */
@@ -246,7 +257,7 @@ function TrainerSessionCard({
               <Text style={textStyles.label}>{'\n150'}</Text>
             </View>
             <Text style={textStyles.subtitle}>{title}</Text>
-            <ChipRow>
+            <ChipRow inCarousel>
               {STAT_CHIPS.map((chip, position) => (
                 <View key={position} style={[styles.statChip, chipContent]}>
                   {statIcons === 'accentIcons' ? (
