@@ -26,7 +26,13 @@ module.exports = defineConfig([
     // The toolkit's index pulls in every one of its controls (on the web, all their style
     // sheets compile as the chunk loads): screens take each control from src/widgets/paper/.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/paper/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    ignores: [
+      'src/widgets/paper/**',
+      'src/theme/paper_theme*.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -36,6 +42,31 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               message: 'Import the control from src/widgets/paper/ instead.',
               allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers (README, Layout): theme, model and platform are leaves below the controls and
+    // screens; shared controls never reach up into a screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/theme', './src/model', './src/platform'],
+              from: ['./src/widgets', './src/views'],
+              message: 'Theme, model and platform are leaves: move the shared part down instead.',
+            },
+            {
+              target: './src/widgets',
+              from: './src/views',
+              message:
+                'Shared controls never import a screen: move the shared part into src/widgets/.',
             },
           ],
         },
