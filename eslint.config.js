@@ -25,10 +25,12 @@ module.exports = defineConfig([
   {
     // The toolkit's index pulls in every one of its controls (on the web, all their style
     // sheets compile as the chunk loads): screens take each control from src/widgets/paper/.
+    // Every tappable goes through the one tap target, and every animation through reanimated.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/widgets/paper/**',
       'src/theme/paper_theme*.ts',
+      'src/widgets/tap_target.tsx',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testing/**',
@@ -42,6 +44,30 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               message: 'Import the control from src/widgets/paper/ instead.',
               allowTypeImports: true,
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message:
+                'Make it tappable with TapTarget (src/widgets/tap_target.tsx) or a control built on it.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message: 'Animate with react-native-reanimated, on the UI thread.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/paper/ripple'],
+              message:
+                'Make it tappable with TapTarget (src/widgets/tap_target.tsx) or a control built on it.',
             },
           ],
         },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { FeedbackSurface } from './feedback_surface';
+import { Button } from './button';
 
 export interface CustomSimpleRoundedButtonProps {
   /** A text view with its own style. */
@@ -14,29 +14,11 @@ export interface CustomSimpleRoundedButtonProps {
   testID?: string;
 }
 
-/** A filled, rounded box with its label centred. */
-export function CustomSimpleRoundedButton({
-  label,
-  accessibilityLabel,
-  onPress,
-  height,
-  width,
-  color,
-  radius,
-  testID,
-}: CustomSimpleRoundedButtonProps) {
+/** The filled `Button`, with its label centred. */
+export function CustomSimpleRoundedButton({ label, ...button }: CustomSimpleRoundedButtonProps) {
   return (
-    <FeedbackSurface
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      height={height}
-      width={width}
-      radius={radius}
-      rippleColor="rgba(255, 255, 255, 0.3)"
-      boxStyle={{ backgroundColor: color }}
-      testID={testID}
-    >
+    <Button variant="filled" {...button}>
       {label}
-    </FeedbackSurface>
+    </Button>
   );
 }

@@ -10,7 +10,6 @@ import { FactsRow, type FactIcons } from '../facts_row';
 import { SESSION_FACTS } from '../facts_tables';
 import { useLayoutSize } from '../layout_size';
 import { lookup } from '../lookup';
-import { TouchableRipple } from '../paper/ripple';
 import { RemoteAvatar } from '../remote_avatar';
 import { SideScrollView } from '../scrolling';
 import { TapTarget } from '../tap_target';
@@ -222,11 +221,13 @@ function TrainerSessionCard({
   };
   return (
     <View style={[styles.card, styles.shadow, { width: (W / 100) * 90 }]}>
-      <TouchableRipple
+      <TapTarget
         onPress={doNothing}
-        accessibilityRole="button"
         accessibilityLabel={title}
-        rippleColor={withOpacity(palette.accent, 0.2)}
+        feedback="ripple"
+        feedbackColor={withOpacity(palette.accent, 0.2)}
+        haptics={false}
+        radius={0}
         testID={`trainer-session-card-${index}`}
       >
         <View>
@@ -263,7 +264,7 @@ function TrainerSessionCard({
             </ChipRow>
           </View>
         </View>
-      </TouchableRipple>
+      </TapTarget>
     </View>
   );
 }
