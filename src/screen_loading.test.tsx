@@ -32,7 +32,7 @@ describe('screens loaded on demand', () => {
     const loadable = loadableScreen('Bundled', bundled(Greeting));
     expect(loadable.isLoaded()).toBe(true);
     render(<loadable.Component name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
   });
 
   it('a move to a screen waits for its code, then happens once', async () => {

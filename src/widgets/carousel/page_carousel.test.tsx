@@ -64,7 +64,7 @@ describe('PageCarousel', () => {
   it('opens on the first page with the first bar long and orange', () => {
     renderWidget(<Pages />);
     expect(bars()).toEqual(expected(0));
-    expect(screen.getByLabelText('Page 1 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 1 of 7')).toBeOnTheScreen();
   });
 
   it.each`
@@ -77,7 +77,7 @@ describe('PageCarousel', () => {
     renderWidget(<Pages />);
     for (const reported of reports) settle(reported);
     expect(bars()).toEqual(expected(page));
-    expect(screen.getByLabelText(`Page ${page + 1} of 7`)).toBeTruthy();
+    expect(screen.getByLabelText(`Page ${page + 1} of 7`)).toBeOnTheScreen();
   });
 
   it('ignores a snap back onto the page already shown', () => {
@@ -87,7 +87,7 @@ describe('PageCarousel', () => {
     settle(3);
     settle(10);
     expect(renders).toBe(after);
-    expect(screen.getByLabelText('Page 4 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 4 of 7')).toBeOnTheScreen();
   });
 
   it('snaps to whole pages, wraps, never moves on its own and keeps vertical swipes for the page', () => {
