@@ -90,7 +90,7 @@ describe('PageCarousel', () => {
     expect(screen.getByLabelText('Page 4 of 7')).toBeOnTheScreen();
   });
 
-  it('snaps to whole pages, wraps, never moves on its own and keeps vertical swipes for the page', () => {
+  it('configures the carousel to snap by page, loop, never autoplay, and leave vertical pans to the page', () => {
     renderWidget(<Pages />, { size: { width: 400, height: 800 } });
     const carousel = screen.UNSAFE_getByType(Carousel);
     expect(carousel.props).toMatchObject({
