@@ -25,8 +25,16 @@ module.exports = defineConfig([
   {
     // The toolkit's index pulls in every one of its controls (on the web, all their style
     // sheets compile as the chunk loads): screens take each control from src/widgets/paper/.
+    // Every tappable goes through the one tap target, and every animation through reanimated.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/paper/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    ignores: [
+      'src/widgets/paper/**',
+      'src/theme/paper_theme*.ts',
+      'src/widgets/tap_target.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -36,6 +44,55 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               message: 'Import the control from src/widgets/paper/ instead.',
               allowTypeImports: true,
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message:
+                'Make it tappable with TapTarget (src/widgets/tap_target.tsx) or a control built on it.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message: 'Animate with react-native-reanimated, on the UI thread.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/paper/ripple'],
+              message:
+                'Make it tappable with TapTarget (src/widgets/tap_target.tsx) or a control built on it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers (README, Layout): theme, model and platform are leaves below the controls and
+    // screens; shared controls never reach up into a screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/theme', './src/model', './src/platform'],
+              from: ['./src/widgets', './src/views'],
+              message: 'Theme, model and platform are leaves: move the shared part down instead.',
+            },
+            {
+              target: './src/widgets',
+              from: './src/views',
+              message:
+                'Shared controls never import a screen: move the shared part into src/widgets/.',
             },
           ],
         },

@@ -92,3 +92,20 @@ export async function logInFromOnboarding(page: Page, email: string, password: s
 export function tab(page: Page, name: string): Locator {
   return visible(page.getByRole('tab', { name, exact: true }));
 }
+
+/** Where a scroll view rests once its fling has stopped (its offset along one axis). */
+export async function settledScroll(
+  scroller: Locator,
+  axis: 'top' | 'left' = 'top',
+): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = await scroller.evaluate(
+      (node, side) => (side === 'top' ? node.scrollTop : node.scrollLeft),
+      axis,
+    );
+    if (now === last) return now;
+    last = now;
+    await scroller.page().waitForTimeout(300);
+  }
+}

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, image, logInFromOnboarding, tab, uniqueEmail, visible } from './app';
+import {
+  button,
+  image,
+  logInFromOnboarding,
+  settledScroll,
+  tab,
+  uniqueEmail,
+  visible,
+} from './app';
 import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
@@ -17,16 +25,6 @@ function feed(page: Page) {
 
 function carousel(page: Page) {
   return visible(page.getByTestId('challenge-carousel'));
-}
-
-async function settledScrollTop(scroller: Locator): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const now = await scroller.evaluate((node) => node.scrollTop);
-    if (now === last) return now;
-    last = now;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
 }
 
 /** The widths of the indicator's bars, first to last. */
@@ -142,7 +140,7 @@ for (const { name, opener, heading, shot } of OPENERS) {
     // Start from a scrolled feed, so that coming back can show it kept its place.
     await feed(page).evaluate((node) => node.scrollBy(0, 120));
     await target.scrollIntoViewIfNeeded();
-    const before = await settledScrollTop(feed(page));
+    const before = await settledScroll(feed(page));
     expect(before).toBeGreaterThan(0);
     await target.click();
     await expect(visible(page.getByRole('heading', { name: heading, exact: true }))).toBeVisible();
@@ -152,7 +150,7 @@ for (const { name, opener, heading, shot } of OPENERS) {
     await wrapBothWays(page);
     await button(page, 'Back').click();
     await expect(tab(page, 'Home')).toBeVisible();
-    expect(await settledScrollTop(feed(page))).toBe(before);
+    expect(await settledScroll(feed(page))).toBe(before);
   });
 }
 
@@ -205,6 +203,6 @@ test('a vertical swipe over the carousel scrolls the page and leaves the carouse
   const scroller = visible(page.getByTestId('category-scroll'));
   expect(await scroller.evaluate((node) => node.scrollTop)).toBe(0);
   await flick(page, 'up');
-  await expect.poll(() => settledScrollTop(scroller)).toBeGreaterThan(100);
+  await expect.poll(() => settledScroll(scroller)).toBeGreaterThan(100);
   expect(await activeBar(page)).toBe(0);
 });

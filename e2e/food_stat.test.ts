@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, swipe, tab, text, uniqueEmail, visible } from './app';
+import {
+  button,
+  logInFromOnboarding,
+  settledScroll,
+  swipe,
+  tab,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
 import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
@@ -22,17 +31,6 @@ async function signIn(page: Page, tag: string) {
 
 function markedDay(page: Page): Locator {
   return visible(page.getByRole('radio', { checked: true }));
-}
-
-/** Where a scroll view rests once its fling has stopped. */
-async function settledScrollLeft(scroller: Locator): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const now = await scroller.evaluate((node) => node.scrollLeft);
-    if (now === last) return now;
-    last = now;
-    await scroller.page().waitForTimeout(300);
-  }
 }
 
 function suggestions(page: Page): Locator {
@@ -72,7 +70,7 @@ test('the Food tab shows this month with every day, keeps a tapped day and the s
 
   const strip = visible(page.getByTestId('day-strip'));
   await swipe(page, strip, 'left', 150);
-  const scrolled = await settledScrollLeft(strip);
+  const scrolled = await settledScroll(strip, 'left');
   expect(scrolled).toBeGreaterThan(0);
 
   await tab(page, 'Home').click();

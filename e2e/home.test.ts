@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, radio, tab, text, uniqueEmail, visible } from './app';
+import {
+  button,
+  logInFromOnboarding,
+  radio,
+  settledScroll,
+  tab,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
 import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
@@ -17,31 +26,35 @@ function feed(page: Page) {
   return visible(page.getByTestId('home-scroll'));
 }
 
-async function settledScrollTop(page: Page): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const now = await feed(page).evaluate((node) => node.scrollTop);
-    if (now === last) return now;
-    last = now;
-    await page.waitForTimeout(300);
-  }
-}
-
 test.beforeEach(async ({ page }) => {
   await signedInOnHome(page);
 });
 
+// The rail's cards, by their accessible names: their texts, title then level.
+const CHALLENGE_CARDS = [
+  'Muscle Mania Challenge Hypertrohpy',
+  'Mass Monster Challenge Intermediate',
+  'Lower Body Hypertrophy Challenge Advanced',
+  'Bulletproof Body Challenge Advanced',
+  'Core Strength Gym Challenge Intermediate',
+  'Spartan Warrior Challenge Advanced',
+  'Killer Fuull Body Gym Challenge Intermediate',
+];
+
 test('every challenge card opens the "Muscle Mania Challenge"', async ({ page }) => {
-  // Named by its texts, title then level.
-  await button(page, 'Lower Body Hypertrophy Challenge Advanced').click();
-  await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
-  await expect(
-    visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
-  ).toBeVisible();
-  await expectAccessible(page, 'challenge');
-  await page.screenshot({ path: `${SCREENS}/challenge.png`, fullPage: true });
-  await button(page, 'Back').click();
-  await expect(tab(page, 'Home')).toBeVisible();
+  for (const [at, card] of CHALLENGE_CARDS.entries()) {
+    await button(page, card).click();
+    await expect(
+      visible(page.getByRole('heading', { name: 'Challenge', exact: true })),
+    ).toBeVisible();
+    await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
+    if (at === 0) {
+      await expectAccessible(page, 'challenge');
+      await page.screenshot({ path: `${SCREENS}/challenge.png`, fullPage: true });
+    }
+    await button(page, 'Back').click();
+    await expect(tab(page, 'Home')).toBeVisible();
+  }
 });
 
 test('"Continue" opens the current challenge, where "Week 5" can be chosen alone', async ({
@@ -89,7 +102,7 @@ test('"See All" beside "Trending Sessions" opens an empty page; back finds the f
 }) => {
   const seeAll = visible(page.getByRole('link', { name: 'See All Trending Sessions' }));
   await seeAll.scrollIntoViewIfNeeded();
-  const before = await settledScrollTop(page);
+  const before = await settledScroll(feed(page));
   expect(before).toBeGreaterThan(0);
   await seeAll.click();
   await expect(feed(page)).toBeHidden();
@@ -97,7 +110,7 @@ test('"See All" beside "Trending Sessions" opens an empty page; back finds the f
   await expectAccessible(page, 'see-all trending sessions');
   await page.goBack();
   await expect(feed(page)).toBeVisible();
-  expect(await settledScrollTop(page)).toBe(before);
+  expect(await settledScroll(feed(page))).toBe(before);
 });
 
 test('the fifth nutrition card opens "Nutrtion 101: Building a H.." under "Sessions"', async ({

@@ -1,19 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { logInFromOnboarding, swipe, tab, uniqueEmail, visible } from './app';
+import { logInFromOnboarding, settledScroll, swipe, tab, uniqueEmail, visible } from './app';
 import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
-
-/** Where a scroll view rests once its fling has stopped. */
-async function settledScrollTop(scroller: Locator): Promise<number> {
-  let last = -1;
-  for (;;) {
-    const now = await scroller.evaluate((node) => node.scrollTop);
-    if (now === last) return now;
-    last = now;
-    await scroller.page().waitForTimeout(300);
-  }
-}
 
 test('switching tabs keeps the Home tab where it was scrolled to', async ({ page }) => {
   const email = uniqueEmail('tabs');
@@ -22,7 +11,7 @@ test('switching tabs keeps the Home tab where it was scrolled to', async ({ page
 
   const home = visible(page.getByTestId('home-scroll'));
   await swipe(page, home, 'up', 500);
-  const scrolled = await settledScrollTop(home);
+  const scrolled = await settledScroll(home);
   expect(scrolled).toBeGreaterThan(200);
 
   await tab(page, 'Food').click();
@@ -53,5 +42,8 @@ test('only the current tab shows its title in the pill', async ({ page }) => {
     ['Profile', 'true'],
   ] as const) {
     await expect(tab(page, name)).toHaveAttribute('aria-selected', selected);
+    const title = tab(page, name).getByText(name, { exact: true });
+    if (selected === 'true') await expect(title).toBeVisible();
+    else await expect(title).toBeHidden();
   }
 });

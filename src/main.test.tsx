@@ -18,7 +18,7 @@ describe('start-up', () => {
   it('with nobody signed in, the first screen is the splash screen', async () => {
     setFirebaseClient(new FakeFirebase());
     render(<StartUp />);
-    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 
@@ -32,9 +32,9 @@ describe('start-up', () => {
   it('a failed initialisation shows a readable error, and trying again starts the app', async () => {
     setFirebaseClient(new FlakyStart());
     render(<StartUp />);
-    expect(await screen.findByText('Velora could not start')).toBeTruthy();
+    expect(await screen.findByText('Velora could not start')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
     expect(screen.queryByText('Velora could not start')).toBeNull();
   });
 });
@@ -47,6 +47,6 @@ describe('start-up after a sign-out', () => {
     await client.signOut();
     setFirebaseClient(client);
     render(<StartUp />);
-    expect(await screen.findByRole('image', { name: 'Velora' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from '../widgets/paper/theme';
+import { MD3LightTheme } from 'react-native-paper';
 
 /** The toolkit's default light theme, unchanged. */
 export const appTheme = MD3LightTheme;

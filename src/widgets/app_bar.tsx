@@ -1,10 +1,10 @@
-import { MaterialIcons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, textStyles } from '../theme/theme';
+import { BackButton } from './back_button';
 
 export interface AppBarProps {
   title: string;
@@ -21,19 +21,7 @@ export function AppBar({ title, action, backgroundColor = palette.white }: AppBa
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID="app-bar">
       <View style={styles.row}>
-        <View style={styles.side}>
-          {canGoBack ? (
-            <Pressable
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              style={styles.back}
-            >
-              <MaterialIcons name="arrow-back" size={24} color={palette.ink} />
-            </Pressable>
-          ) : null}
-        </View>
+        <View style={styles.side}>{canGoBack ? <BackButton hitSlop={8} /> : null}</View>
         <Text style={[textStyles.title, styles.title]} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -48,6 +36,5 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 64, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  back: { padding: 8 },
   title: { flex: 1, textAlign: 'center' },
 });

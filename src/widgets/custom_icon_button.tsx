@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TapTarget } from './tap_target';
 
 export interface CustomIconButtonProps {
   onPress: () => void;
   /** What a screen reader announces for this target. */
   accessibilityLabel: string;
-  accessibilityRole?: AccessibilityRole;
   /**
    * For chips and other one-of-many choices: whether this one is the chosen one. A choice is
    * announced as a radio button, the role whose checked state every platform exposes.
@@ -16,26 +17,26 @@ export interface CustomIconButtonProps {
   children: ReactNode;
 }
 
-/** Makes any picture, chip or box tappable, without drawing feedback of its own. */
+/** Makes any picture, chip or box tappable; draws no feedback of its own, so the content keeps its look. */
 export function CustomIconButton({
   onPress,
   accessibilityLabel,
-  accessibilityRole,
   selected,
   style,
   testID,
   children,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
-      accessibilityRole={accessibilityRole ?? (selected === undefined ? 'button' : 'radio')}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={selected}
+      checked={selected}
+      feedback="none"
+      radius={0}
       style={style}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </TapTarget>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { withOpacity } from '../theme/theme';
-import { FeedbackSurface } from './feedback_surface';
+import { Button } from './button';
 
 export interface CustomOutlinedButtonProps {
   onPress: () => void;
@@ -14,29 +13,7 @@ export interface CustomOutlinedButtonProps {
   children: ReactNode;
 }
 
-/** A box with no fill and a 1-pixel outline; its content centred. */
-export function CustomOutlinedButton({
-  onPress,
-  accessibilityLabel,
-  height,
-  width,
-  radius,
-  borderColor,
-  testID,
-  children,
-}: CustomOutlinedButtonProps) {
-  return (
-    <FeedbackSurface
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      height={height}
-      width={width}
-      radius={radius}
-      rippleColor={withOpacity(borderColor, 0.2)}
-      boxStyle={{ borderWidth: 1, borderColor, backgroundColor: 'transparent' }}
-      testID={testID}
-    >
-      {children}
-    </FeedbackSurface>
-  );
+/** The outlined `Button`: no fill, a 1-pixel outline; its content centred. */
+export function CustomOutlinedButton({ borderColor, ...button }: CustomOutlinedButtonProps) {
+  return <Button variant="outlined" color={borderColor} {...button} />;
 }

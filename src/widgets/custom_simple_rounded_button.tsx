@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { appTheme } from '../theme/paper_theme';
-import { FeedbackSurface } from './feedback_surface';
+import { Button } from './button';
 
 export interface CustomSimpleRoundedButtonProps {
   /** A text view with its own style. */
@@ -17,31 +16,11 @@ export interface CustomSimpleRoundedButtonProps {
   busy?: boolean;
 }
 
-/** A filled, rounded box with its label centred. */
-export function CustomSimpleRoundedButton({
-  label,
-  accessibilityLabel,
-  onPress,
-  height,
-  width,
-  color,
-  radius,
-  testID,
-  busy = false,
-}: CustomSimpleRoundedButtonProps) {
+/** The filled `Button`, with its label centred. */
+export function CustomSimpleRoundedButton({ label, ...button }: CustomSimpleRoundedButtonProps) {
   return (
-    <FeedbackSurface
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      height={height}
-      width={width}
-      radius={radius}
-      rippleColor="rgba(255, 255, 255, 0.3)"
-      boxStyle={{ backgroundColor: busy ? appTheme.colors.surfaceDisabled : color }}
-      testID={testID}
-      busy={busy}
-    >
+    <Button variant="filled" {...button}>
       {label}
-    </FeedbackSurface>
+    </Button>
   );
 }

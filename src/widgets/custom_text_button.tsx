@@ -1,4 +1,6 @@
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
+
+import { TapTarget } from './tap_target';
 
 export interface CustomTextButtonProps {
   text: string;
@@ -18,14 +20,16 @@ export function CustomTextButton({
   testID,
 }: CustomTextButtonProps) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
-      accessibilityRole="link"
+      link
+      feedback="none"
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
       hitSlop={8}
+      radius={4}
     >
       <Text style={style}>{text}</Text>
-    </Pressable>
+    </TapTarget>
   );
 }

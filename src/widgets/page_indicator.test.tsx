@@ -36,7 +36,7 @@ describe('PageIndicator', () => {
       '7.5x10',
       '7.5x10',
     ]);
-    expect(screen.getByLabelText('Page 3 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 3 of 7')).toBeOnTheScreen();
   });
 
   it('moves the long bar to a new page once the change has run', () => {
@@ -57,6 +57,6 @@ describe('PageIndicator', () => {
       '7.5x10',
       '40x12',
     ]);
-    expect(screen.getByLabelText('Page 7 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 7 of 7')).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,8 @@ import { RemoteAvatar } from './remote_avatar';
 
 describe('RemoteAvatar', () => {
   it('a photo that cannot be loaded leaves the coloured circle, without an error', () => {
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
     const { UNSAFE_root } = renderWidget(
       <RemoteAvatar
         source="http://127.0.0.1:1/missing.jpg"
@@ -26,5 +28,9 @@ describe('RemoteAvatar', () => {
       height: 40,
       backgroundColor: palette.ink,
     });
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 });

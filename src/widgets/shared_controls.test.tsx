@@ -55,7 +55,7 @@ describe('shared controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(tapFeedback).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
   });
 
   it('CustomIconButton calls its action and never changes the look of its content', () => {
@@ -95,6 +95,6 @@ describe('shared controls', () => {
       width: 450,
       height: 440,
     });
-    expect(screen.getByRole('header', { name: 'Traning' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Traning' })).toBeOnTheScreen();
   });
 });

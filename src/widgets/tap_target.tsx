@@ -10,7 +10,14 @@ import {
 
 import { tapFeedback } from '../platform/haptics';
 import { palette, withOpacity } from '../theme/theme';
+import { TouchableRipple } from './paper/ripple';
 import { toggleStateProps } from './toggle_state';
+
+/**
+ * How a target answers a press: a highlight over it, the toolkit's ink ripple, or nothing
+ * visible (a tappable picture or text that keeps its own look).
+ */
+export type TapFeedback = 'highlight' | 'ripple' | 'none';
 
 export interface TapTargetProps {
   onPress: () => void;
@@ -29,28 +36,58 @@ export interface TapTargetProps {
   checked?: boolean;
   /** How a target with a `checked` state is announced: one choice among several, or on/off. */
   role?: 'radio' | 'switch';
+  /** Given, the target is one tab of a tab bar, announced as selected or not. */
+  selected?: boolean;
+  /** A target that leads somewhere by its text is announced as a link. */
+  link?: boolean;
   /** Extra touch area around a small target. */
   hitSlop?: number;
+  feedback?: TapFeedback;
+  /** Colour of the highlight or the ripple. */
+  feedbackColor?: string;
+  /** The highlight also marks a hovered or focused target (pointer and keyboard). */
+  highlightOnHover?: boolean;
+  /** The platform's tap feedback (sound or vibration); off with `feedback="none"`. */
+  haptics?: boolean;
   /** Omitted where the target lies under its content. */
   children?: ReactNode;
   /** False keeps the target out of the keyboard's reach (while it is covered, say). */
   focusable?: boolean;
   ref?: Ref<View>;
+  /** While its action runs: announced busy and disabled, and taps do nothing. */
+  busy?: boolean;
 }
 
-function roleAndState(
-  toggled: boolean | undefined,
-  checked: boolean | undefined,
-  role: 'radio' | 'switch',
-): AccessibilityProps {
+function roleAndState({
+  toggled,
+  checked,
+  role = 'radio',
+  selected,
+  link,
+}: Pick<TapTargetProps, 'toggled' | 'checked' | 'role' | 'selected' | 'link'>): AccessibilityProps {
   if (toggled !== undefined) return toggleStateProps(toggled);
-  if (checked === undefined) return { accessibilityRole: 'button' };
+  if (selected !== undefined) {
+    return {
+      accessibilityRole: 'tab',
+      accessibilityState: { selected },
+      'aria-selected': selected,
+    };
+  }
+  if (checked === undefined) return { accessibilityRole: link ? 'link' : 'button' };
   return { accessibilityRole: role, accessibilityState: { checked }, 'aria-checked': checked };
 }
 
+/** What react-native-web adds to the pressed state. */
+interface InteractionState {
+  pressed: boolean;
+  hovered?: boolean;
+  focused?: boolean;
+}
+
 /**
- * A tappable area that always answers a tap (a pressed highlight and the platform's tap
- * feedback), also where the tap leads nowhere yet.
+ * The one tappable area of the app. It always answers a tap as its `feedback` says (by
+ * default a pressed highlight and the platform's tap feedback), also where the tap leads
+ * nowhere yet.
  */
 export function TapTarget({
   onPress,
@@ -60,31 +97,69 @@ export function TapTarget({
   testID,
   toggled,
   checked,
-  role = 'radio',
+  role,
+  selected,
+  link,
   hitSlop,
+  feedback = 'highlight',
+  feedbackColor,
+  highlightOnHover = false,
+  haptics = feedback !== 'none',
   children,
   focusable,
   ref,
+  busy,
 }: TapTargetProps) {
+  const common = {
+    onPress: () => {
+      if (busy) return;
+      if (haptics) tapFeedback();
+      onPress();
+    },
+    ...roleAndState({ toggled, checked, role, selected, link }),
+    ...(busy === undefined
+      ? null
+      : {
+          accessibilityState: { busy, disabled: busy },
+          'aria-busy': busy,
+          'aria-disabled': busy,
+          disabled: busy,
+        }),
+    hitSlop,
+    accessibilityLabel: accessibilityLabel ?? undefined,
+    testID,
+  };
+  if (feedback === 'ripple') {
+    return (
+      <TouchableRipple
+        {...common}
+        rippleColor={feedbackColor}
+        borderless={false}
+        style={[{ borderRadius: radius }, style]}
+      >
+        {children}
+      </TouchableRipple>
+    );
+  }
   return (
     <Pressable
+      {...common}
       ref={ref}
       focusable={focusable}
-      onPress={() => {
-        tapFeedback();
-        onPress();
-      }}
-      {...roleAndState(toggled, checked, role)}
-      hitSlop={hitSlop}
-      accessibilityLabel={accessibilityLabel ?? undefined}
-      testID={testID}
       style={[{ borderRadius: radius }, style]}
     >
-      {({ pressed }) => (
+      {({ pressed, hovered, focused }: InteractionState) => (
         <>
           {children}
-          {pressed ? (
-            <View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius }]} />
+          {feedback === 'highlight' && (pressed || (highlightOnHover && (hovered || focused))) ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.highlight,
+                { borderRadius: radius },
+                feedbackColor ? { backgroundColor: feedbackColor } : null,
+              ]}
+            />
           ) : null}
         </>
       )}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -19,9 +18,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { tapFeedback } from '../platform/haptics';
 import { palette, textStyles, withOpacity } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
+import { TapTarget } from './tap_target';
 import { EnclosingPagerGesture } from './pager_gesture';
 import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
 import { pageTurn } from './swipe_rules';
@@ -229,25 +228,22 @@ function TabBar({
       {PAGES.map((page) => {
         const selected = page === index;
         return (
-          <Pressable
+          <TapTarget
             key={page}
-            onPress={() => {
-              tapFeedback();
-              onSelect(page);
-            }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            onPress={() => onSelect(page)}
+            selected={selected}
             accessibilityLabel={labels[page]}
+            radius={0}
+            feedbackColor={withOpacity(palette.divider, 0.6)}
             testID={testID && `${testID}-tab-${page}`}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+            style={styles.tab}
           >
             <Text
               style={[styles.label, labelStyle, { color: selected ? palette.ink : palette.muted }]}
             >
               {labels[page]}
             </Text>
-          </Pressable>
+          </TapTarget>
         );
       })}
       <Animated.View
@@ -267,7 +263,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: withOpacity(palette.divider, 0.6) },
   label: { ...textStyles.label, textTransform: 'none' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: INDICATOR_HEIGHT },
   viewport: { flex: 1, overflow: 'hidden' },

@@ -80,13 +80,14 @@ describe('CalorieScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Calories' })).toHaveAccessibilityValue({
       now: 65,
     });
-    for (const line of ['0.68 ', '105/581 ', 'Cals']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['0.68 ', '105/581 ', 'Cals'])
+      expect(screen.getByText(line)).toBeOnTheScreen();
     const nutrients = screen
       .getAllByRole('progressbar')
       .map((bar) => bar.props.accessibilityLabel)
       .filter((label) => label !== 'Calories');
     expect(nutrients).toEqual(['PROTEINS', 'FATS', 'CARBS']);
-    expect(screen.getByText('120/150')).toBeTruthy();
+    expect(screen.getByText('120/150')).toBeOnTheScreen();
   });
 
   it('grows the bars from empty to their fill', () => {
@@ -99,9 +100,9 @@ describe('CalorieScreen', () => {
 
   it('lists the three meals under "Meals  3"', () => {
     renderFoodTab();
-    expect(screen.getByText('Meals  3')).toBeTruthy();
+    expect(screen.getByText('Meals  3')).toBeOnTheScreen();
     for (const meal of ['Breakfast', 'Lunch', 'Dinner'])
-      expect(screen.getByText(meal)).toBeTruthy();
+      expect(screen.getByText(meal)).toBeOnTheScreen();
     expect(screen.getAllByText('Add +')).toHaveLength(3);
   });
 

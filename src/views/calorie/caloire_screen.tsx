@@ -9,8 +9,7 @@ import { pagePadding, palette, radii, shadows, spacing, textStyles } from '../..
 import { GreetingHeader } from '../../widgets/greeting_header';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
-import { SafeArea } from '../../widgets/safe_area';
-import { PageScrollView } from '../../widgets/scrolling';
+import { TabPage } from '../../widgets/tab_page';
 import { MACRONUTRIENTS } from '../../widgets/session_detail/session_detail_tables';
 import { MacronutrientColumn } from '../../widgets/session_detail/macronutrient_column';
 import { calorieLinks } from './calorie_links';
@@ -33,9 +32,11 @@ export function CalorieScreen() {
   const [stripDates] = useState(() => sortStripDates(daysOfMonth(selected)));
 
   return (
-    <SafeArea edges={['top']} style={styles.page}>
-      <PageScrollView testID="food-scroll" contentContainerStyle={styles.content}>
-        <View style={styles.padded}>
+    <TabPage
+      testID="food-scroll"
+      contentContainerStyle={styles.content}
+      header={
+        <>
           <GreetingHeader
             testIDPrefix="food"
             actions={[{ icon: 'shopping-cart-checkout', label: 'Cart', onPress: links.cart }]}
@@ -43,17 +44,18 @@ export function CalorieScreen() {
           <Text style={textStyles.title} accessibilityRole="header" testID="month-title">
             {monthTitle(selected)}
           </Text>
-        </View>
-        <DayStrip dates={stripDates} selected={selected} onSelect={setSelected} />
-        <CaloriesCard />
-        <View style={[styles.padded, styles.meals]}>
-          <MealsHeading />
-          {MEALS.map((_, index) => (
-            <MealCard key={index} meal={lookup(MEALS, index)} />
-          ))}
-        </View>
-      </PageScrollView>
-    </SafeArea>
+        </>
+      }
+    >
+      <DayStrip dates={stripDates} selected={selected} onSelect={setSelected} />
+      <CaloriesCard />
+      <View style={[styles.padded, styles.meals]}>
+        <MealsHeading />
+        {MEALS.map((_, index) => (
+          <MealCard key={index} meal={lookup(MEALS, index)} />
+        ))}
+      </View>
+    </TabPage>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
+import { cardBox } from '../../widgets/card_box';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
 import type { Meal } from './calorie_tables';
@@ -9,7 +10,7 @@ import type { Meal } from './calorie_tables';
 /** One meal of the day with its (inert) "Add +" button. */
 export function MealCard({ meal }: { meal: Meal }) {
   return (
-    <View style={styles.card}>
+    <View style={[cardBox.row, styles.card]}>
       <AssetImage path={meal.picture} style={styles.picture} accessibilityLabel={null} />
       <Text style={[textStyles.subtitle, styles.title]} numberOfLines={1}>
         {meal.title}
@@ -28,15 +29,7 @@ export function MealCard({ meal }: { meal: Meal }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: palette.white,
-    boxShadow: shadows.card,
-  },
+  card: { boxShadow: shadows.card },
   picture: { width: 50, height: 40 },
   title: { flex: 1 },
   add: { ...textStyles.label, color: palette.accent },

@@ -111,7 +111,7 @@ describe('the carousel pages differ only where they should', () => {
         'Run for Your Life: Marathon Traning to..',
         'Aqua Aerobic: Dive into a Fun and Lo..',
       ]);
-      expect(screen.getByRole('header', { name: 'All Sessions' })).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'All Sessions' })).toBeOnTheScreen();
     },
   );
 });
@@ -123,9 +123,9 @@ describe('the instructor pages', () => {
       renderRoute(route);
       await act(async () => undefined);
       for (const text of ['Tamsin Varick', 'Fitness Trainer', 'Unfollow', 'Overview']) {
-        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+        expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
       }
-      expect(screen.getByText(/^Lorem ipsum dolor sit amet dummy text/)).toBeTruthy();
+      expect(screen.getByText(/^Lorem ipsum dolor sit amet dummy text/)).toBeOnTheScreen();
       const stats = within(screen.getByTestId('instructor-stats'));
       expect(stats.getAllByText(/./).map((node) => node.props.children)).toEqual([
         '29',

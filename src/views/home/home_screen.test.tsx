@@ -204,12 +204,17 @@ describe('HomeScreen inert controls', () => {
   });
 
   it('keeps the typed reflection after send, and sends it nowhere', async () => {
+    const firebase = new FakeFirebase();
+    setFirebaseClient(firebase);
     const { navigation } = await renderHome();
     const field = screen.getByTestId('reflection-field');
     expect(field.props.placeholder).toBe('how was your day?');
     fireEvent.changeText(field, 'Felt strong on the rower');
+    const callsBefore = firebase.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByTestId('reflection-field')).toHaveDisplayValue('Felt strong on the rower');
     expect(routeNames(navigation)).toEqual(['NavBar']);
+    expect(firebase.calls.slice(callsBefore)).toEqual([]);
+    expect(firebase.documents.size).toBe(0);
   });
 });

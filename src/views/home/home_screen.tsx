@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
-import { palette, spacing } from '../../theme/theme';
+import { spacing } from '../../theme/theme';
 import { GreetingHeader } from '../../widgets/greeting_header';
 import { doNothing } from '../../widgets/inert';
-import { PageScrollView } from '../../widgets/scrolling';
-import { homeStyles } from './home_layout';
 import { homeLinks } from './home_links';
 import { NewSession, SuggestedSession, TrendingSession } from './home_session_rails';
 import {
@@ -18,7 +16,7 @@ import {
   WeeklyFigures,
 } from './home_sections';
 import { FeaturedTrainer, ListedTrainer } from './home_trainer_rails';
-import { SafeArea } from '../../widgets/safe_area';
+import { TabPage } from '../../widgets/tab_page';
 import { useSecondPass } from '../../widgets/second_pass';
 
 /** The Home tab: one long feed of challenges, categories, trainers and sessions. */
@@ -29,38 +27,38 @@ export function HomeScreen() {
   const belowTheFold = useSecondPass();
 
   return (
-    <SafeArea edges={['top']} style={styles.page}>
-      <PageScrollView testID="home-scroll" contentContainerStyle={styles.content}>
-        <View style={homeStyles.padded}>
-          <GreetingHeader
-            testIDPrefix="home"
-            onAvatar={links.settingsHub}
-            actions={[
-              { icon: 'shopping-cart-checkout', label: 'Cart', onPress: links.cart },
-              { icon: 'search', label: 'Search', onPress: links.search },
-            ]}
-          />
-        </View>
-        <Challenge onOpen={links.challenge} />
-        <CurrentChallenge onContinue={links.currentChallenge} />
-        <WeeklyFigures />
-        <Categories onOpen={links.category} />
-        <Reflection text={reflection} onChangeText={setReflection} />
-        <FeaturedTrainer onOpen={links.featuredTrainer} />
-        {belowTheFold ? (
-          <>
-            <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
-            <ListedTrainer onOpen={links.listedTrainer} />
-            <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
-            <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
-          </>
-        ) : null}
-      </PageScrollView>
-    </SafeArea>
+    <TabPage
+      testID="home-scroll"
+      contentContainerStyle={styles.content}
+      header={
+        <GreetingHeader
+          testIDPrefix="home"
+          onAvatar={links.settingsHub}
+          actions={[
+            { icon: 'shopping-cart-checkout', label: 'Cart', onPress: links.cart },
+            { icon: 'search', label: 'Search', onPress: links.search },
+          ]}
+        />
+      }
+    >
+      <Challenge onOpen={links.challenge} />
+      <CurrentChallenge onContinue={links.currentChallenge} />
+      <WeeklyFigures />
+      <Categories onOpen={links.category} />
+      <Reflection text={reflection} onChangeText={setReflection} />
+      <FeaturedTrainer onOpen={links.featuredTrainer} />
+      {belowTheFold ? (
+        <>
+          <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
+          <ListedTrainer onOpen={links.listedTrainer} />
+          <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
+          <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
+        </>
+      ) : null}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: spacing.md, paddingBottom: spacing.xl, gap: spacing.xl },
 });

@@ -35,9 +35,9 @@ describe('InsightScreen', () => {
 
   it('shows "Friday" on the sleep card', () => {
     renderStatTab();
-    expect(screen.getByText('Friday')).toBeTruthy();
-    expect(screen.getByText('Add Sleeping Time')).toBeTruthy();
-    expect(screen.getByText('Nothing scheduled for today')).toBeTruthy();
+    expect(screen.getByText('Friday')).toBeOnTheScreen();
+    expect(screen.getByText('Add Sleeping Time')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing scheduled for today')).toBeOnTheScreen();
   });
 
   it('opens search from the schedule card, and back returns to this tab', () => {
@@ -46,14 +46,14 @@ describe('InsightScreen', () => {
     expect(routeNames(navigation)).toEqual(['NavBar', 'Search']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(screen.getByRole('tab', { name: 'Stat', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Stat', selected: true })).toBeOnTheScreen();
   });
 
   it('opens the settings hub from the avatar', () => {
     const { navigation } = renderStatTab();
     fireEvent.press(screen.getByTestId('stat-profile'));
     expect(routeNames(navigation)).toEqual(['NavBar', 'MainProfile']);
-    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.getByText('My Profile')).toBeOnTheScreen();
   });
 
   it('opens the cart from its box', () => {

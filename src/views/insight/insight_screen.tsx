@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
-import { pagePadding, palette, spacing } from '../../theme/theme';
+import { palette, spacing } from '../../theme/theme';
 import { GreetingHeader } from '../../widgets/greeting_header';
-import { SafeArea } from '../../widgets/safe_area';
+import { TabPage } from '../../widgets/tab_page';
 import { FiguresGrid, ScheduleCard, SleepCard } from './insight_cards';
 import { insightLinks } from './insight_links';
 
@@ -14,26 +14,25 @@ export function InsightScreen() {
   const navigation = useNavigation<AppNavigation>();
   const links = useMemo(() => insightLinks(navigation), [navigation]);
   return (
-    <SafeArea edges={['top']} style={styles.page}>
-      <View style={styles.column}>
+    <TabPage
+      preset="fixed"
+      backgroundColor={palette.surface}
+      contentContainerStyle={styles.column}
+      header={
         <GreetingHeader
           testIDPrefix="stat"
           onAvatar={links.settingsHub}
           actions={[{ icon: 'shopping-cart-checkout', label: 'Cart', onPress: links.cart }]}
         />
-        <ScheduleCard onSearch={links.search} />
-        <FiguresGrid />
-        <SleepCard />
-      </View>
-    </SafeArea>
+      }
+    >
+      <ScheduleCard onSearch={links.search} />
+      <FiguresGrid />
+      <SleepCard />
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surface },
-  column: {
-    paddingTop: spacing.md,
-    paddingHorizontal: pagePadding.feed,
-    gap: spacing.lg,
-  },
+  column: { paddingTop: spacing.md, gap: spacing.lg },
 });

@@ -1,10 +1,17 @@
 import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { ScreenProps } from '../../navigation_types';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { fetchAhead, ScreenBoundary, whenLoaded } from '../../screen_loading';
+import { TapTarget } from '../../widgets/tap_target';
 import { TAB_SCREENS } from './navbar_screens';
 import { NAV_BAR_TABS, TAB_CHANGE_MS, type NavBarTab } from './navbar_tabs';
 import { TabSlot } from './tab_slot';
@@ -84,35 +91,33 @@ function NavBarItem({
   selected: boolean;
   onPress: () => void;
 }) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
+    progress.value = withTiming(selected ? 1 : 0, {
       duration: TAB_CHANGE_MS,
       easing: EASE_OUT_QUINT,
-      useNativeDriver: false,
-    }).start();
+    });
   }, [progress, selected]);
+  const pill = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const title = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    maxWidth: progress.value * TITLE_MAX_WIDTH,
+    marginLeft: progress.value * 8,
+  }));
 
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
-      accessibilityRole="tab"
+      selected={selected}
       accessibilityLabel={tab.title}
-      aria-selected={selected}
       testID={`tab-${tab.title}`}
-      android_ripple={{ color: withOpacity(palette.accent, 0.1), borderless: false }}
-      style={({
-        pressed,
-        hovered,
-        focused,
-      }: {
-        pressed: boolean;
-        hovered?: boolean;
-        focused?: boolean;
-      }) => [styles.item, (pressed || hovered || focused) && styles.itemFeedback]}
+      radius={999}
+      feedbackColor={withOpacity(palette.accent, 0.1)}
+      highlightOnHover
+      haptics={false}
+      style={styles.item}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.pill, { opacity: progress }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.pill, pill]} />
       <View style={styles.iconBox}>
         <AssetImage
           path={tab.icon}
@@ -126,22 +131,11 @@ function NavBarItem({
         numberOfLines={1}
         accessibilityElementsHidden={!selected}
         importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
-        style={[
-          textStyles.label,
-          styles.title,
-          {
-            opacity: progress,
-            maxWidth: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, TITLE_MAX_WIDTH],
-            }),
-            marginLeft: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 8] }),
-          },
-        ]}
+        style={[textStyles.label, styles.title, title]}
       >
         {tab.title}
       </Animated.Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -164,7 +158,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     overflow: 'hidden',
   },
-  itemFeedback: { backgroundColor: withOpacity(palette.accent, 0.1) },
   pill: { backgroundColor: palette.accent, borderRadius: 999 },
   iconBox: { height: 25, justifyContent: 'center' },
   icon: { width: 25, height: 25 },

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,6 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { ScreenProps } from '../../navigation_types';
 import { RouteNavigator } from '../../navigator';
@@ -18,10 +23,10 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { KEYBOARD_SCROLLING } from '../../widgets/keyboard_scrolling';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { lookup } from '../../widgets/lookup';
-import { TouchableRipple } from '../../widgets/paper/ripple';
 import { PageIndicator } from '../../widgets/page_indicator';
 import { sideScrollStyle, useSideSwipeGuard } from '../../widgets/pager_touch';
 import { useScrollBehaviour } from '../../widgets/scrolling';
+import { TapTarget } from '../../widgets/tap_target';
 import {
   INDICATOR_CHANGE_MS,
   MAIN_BUTTON_CHANGE_MS,
@@ -136,18 +141,18 @@ const ACTIVE_BAR = { width: 40, height: 12, color: palette.accent };
 const INACTIVE_BAR = { width: 20, height: 12, color: palette.navy };
 
 function MainButtonBox({ main, onPress }: { main: MainButton; onPress: () => void }) {
-  const [width] = useState(() => new Animated.Value(main.width));
+  const width = useSharedValue(main.width);
   useEffect(() => {
-    Animated.timing(width, {
-      toValue: main.width,
+    width.value = withTiming(main.width, {
       duration: MAIN_BUTTON_CHANGE_MS,
-      useNativeDriver: false,
-    }).start();
+      easing: Easing.inOut(Easing.ease),
+    });
   }, [main.width, width]);
+  const look = useAnimatedStyle(() => ({ width: width.value }));
 
   return (
     <CustomIconButton onPress={onPress} accessibilityLabel={main.label}>
-      <Animated.View style={[styles.mainButton, { width }]}>
+      <Animated.View style={[styles.mainButton, look]}>
         <Text style={textStyles.button} numberOfLines={1}>
           {main.label}
         </Text>
@@ -158,18 +163,22 @@ function MainButtonBox({ main, onPress }: { main: MainButton; onPress: () => voi
 
 function LoginLink({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableRipple
+    <TapTarget
       onPress={onPress}
       // Named by its line, "Login" included, as a voice-control user reads it.
-      accessibilityRole="link"
-      rippleColor={withOpacity(palette.accent, 0.2)}
+      link
+      accessibilityLabel={null}
+      feedback="ripple"
+      feedbackColor={withOpacity(palette.accent, 0.2)}
+      haptics={false}
+      radius={radii.sm}
       style={styles.loginLink}
     >
       <Text style={textStyles.body}>
         {'Already have an accout?  '}
         <Text style={textStyles.link}>Login</Text>
       </Text>
-    </TouchableRipple>
+    </TapTarget>
   );
 }
 
@@ -193,6 +202,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginLink: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.sm },
+  loginLink: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   loginLinkSpace: { height: 36 },
 });

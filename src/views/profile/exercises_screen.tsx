@@ -11,7 +11,7 @@ import { EXERCISES_LOOK } from './exercises_tables';
  * A tab page of challenges and sessions. `insideSafeArea` keeps its scrolling column clear of
  * the notch, status bar and rounded corners.
  */
-export function ExercisesPage({ insideSafeArea }: { insideSafeArea: boolean }) {
+export function ChallengeSessionsPage({ insideSafeArea }: { insideSafeArea: boolean }) {
   const carousel = useCarouselState();
   const column = (
     <PageScrollView
@@ -33,7 +33,7 @@ export function ExercisesPage({ insideSafeArea }: { insideSafeArea: boolean }) {
 
 /** The "Exercise" tab page of the favourites and orders screens. */
 export function ExercisesScreen() {
-  return <ExercisesPage insideSafeArea={false} />;
+  return <ChallengeSessionsPage insideSafeArea={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
-import { ExercisesPage } from './exercises_screen';
+import { ChallengeSessionsPage } from './exercises_screen';
 
-/** The "Nutrition" tab page: the exercises page, kept inside the safe area. */
+/**
+ * The "Nutrition" tab page: the same page as "Exercise", with its column inside the safe area
+ * of its own (it clears a notch even under the app bar that already does).
+ */
 export function NutritionScreen() {
-  return <ExercisesPage insideSafeArea />;
+  return <ChallengeSessionsPage insideSafeArea />;
 }

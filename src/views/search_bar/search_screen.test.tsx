@@ -67,7 +67,9 @@ describe('SearchSreen', () => {
     type('xyz');
     wait(400);
     expect(listed()).toEqual([]);
-    expect(within(screen.getByTestId('suggestion-box')).getByText('No Item Found')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('suggestion-box')).getByText('No Item Found'),
+    ).toBeOnTheScreen();
   });
 
   it('closes the box on a chosen suggestion and keeps the typed text; focus reopens it', () => {

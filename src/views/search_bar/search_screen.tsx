@@ -2,12 +2,11 @@ import { MaterialIcons } from '../../widgets/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation_types';
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
+import { BackButton } from '../../widgets/back_button';
 import { SafeArea } from '../../widgets/safe_area';
 import { noFocusRing } from '../../widgets/focus_ring';
 import { keepsFocus } from '../../widgets/keep_focus';
-import { TapTarget } from '../../widgets/tap_target';
 import { SEARCH_FIELD_HEIGHT } from './search_tables';
 import { SuggestionBox } from './suggestion_box';
 import { useSuggestions } from './use_suggestions';
@@ -16,7 +15,7 @@ import { useSuggestions } from './use_suggestions';
  * A search field that suggests entries while the user types. Choosing one only closes the
  * list: the field keeps what was typed and nothing else happens.
  */
-export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
+export function SearchSreen() {
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
@@ -36,16 +35,7 @@ export function SearchSreen({ navigation }: ScreenProps<'Search'>) {
   return (
     <SafeArea edges={['top']} style={styles.page}>
       <View style={styles.bar}>
-        <TapTarget
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-          radius={radii.pill}
-          testID="search-back"
-        >
-          <View style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={palette.muted} aria-hidden />
-          </View>
-        </TapTarget>
+        <BackButton color={palette.muted} box={SEARCH_FIELD_HEIGHT} testID="search-back" />
         <View style={styles.fieldColumn}>
           <View style={[styles.field, open && styles.fieldFocused]}>
             <TextInput
@@ -95,12 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     backgroundColor: palette.white,
     zIndex: 1,
-  },
-  back: {
-    width: SEARCH_FIELD_HEIGHT,
-    height: SEARCH_FIELD_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   fieldColumn: { flex: 1 },
   field: {

@@ -54,7 +54,7 @@ describe('CommentSheet', () => {
     expect(screen.getByRole('button', { name: 'Post' })).toBeOnTheScreen();
   });
 
-  it('has a six-line field that scrolls inside instead of growing', () => {
+  it('has a six-line field of fixed height with its own scrolling switched on', () => {
     renderWidget(<Opener />);
     open();
     expect(field()).toHaveProp('placeholder', HINT);

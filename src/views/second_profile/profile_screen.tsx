@@ -3,10 +3,9 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
-import { pagePadding, palette, spacing } from '../../theme/theme';
+import { pagePadding, spacing } from '../../theme/theme';
 import { useLayoutSize } from '../../widgets/layout_size';
-import { SafeArea } from '../../widgets/safe_area';
-import { PageScrollView } from '../../widgets/scrolling';
+import { TabPage } from '../../widgets/tab_page';
 import { CommentSheet, type CommentSheetHandle } from './comment_sheet';
 import { communityLinks } from './community_links';
 import { FEED_POST_COUNT, PORTRAITS } from './community_tables';
@@ -32,32 +31,30 @@ export function ProfileScreen() {
     setLiked((current) => current.map((value, index) => (index === post ? !value : value)));
 
   return (
-    <SafeArea edges={['top']} style={styles.page}>
-      <CommunityAppBar onAvatar={links.memberProfile} onBell={links.notifications} />
-      <PageScrollView testID="community-scroll" contentContainerStyle={styles.content}>
-        <View style={styles.padded}>
-          <CommunitySearchField value={search} onChangeText={setSearch} />
-        </View>
-        <TopicChips selected={selectedTopic} onSelect={setSelectedTopic} />
-        <View style={[styles.padded, styles.feed]}>
-          {liked.map((isLiked, post) => (
-            <PostCard
-              key={post}
-              authorPhoto={PORTRAITS.postAuthor}
-              heart={{ liked: isLiked, onToggle: () => toggleLike(post) }}
-              onComment={Comment}
-              testID={`feed-post-${post}`}
-            />
-          ))}
-        </View>
-      </PageScrollView>
-      <CommentSheet ref={sheet} size={size} />
-    </SafeArea>
+    <TabPage
+      bar={<CommunityAppBar onAvatar={links.memberProfile} onBell={links.notifications} />}
+      testID="community-scroll"
+      contentContainerStyle={styles.content}
+      header={<CommunitySearchField value={search} onChangeText={setSearch} />}
+      overlay={<CommentSheet ref={sheet} size={size} />}
+    >
+      <TopicChips selected={selectedTopic} onSelect={setSelectedTopic} />
+      <View style={[styles.padded, styles.feed]}>
+        {liked.map((isLiked, post) => (
+          <PostCard
+            key={post}
+            authorPhoto={PORTRAITS.postAuthor}
+            heart={{ liked: isLiked, onToggle: () => toggleLike(post) }}
+            onComment={Comment}
+            testID={`feed-post-${post}`}
+          />
+        ))}
+      </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xl, gap: spacing.lg },
   padded: { paddingHorizontal: pagePadding.feed },
   feed: { gap: spacing.lg },

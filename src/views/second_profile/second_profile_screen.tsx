@@ -1,15 +1,13 @@
-import { MaterialIcons } from '../../widgets/icons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation_types';
 import { photoSource } from '../../platform/content';
-import { pagePadding, palette, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, palette, spacing, textStyles } from '../../theme/theme';
+import { BackButton } from '../../widgets/back_button';
 import { useLayoutSize } from '../../widgets/layout_size';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
 import { SafeArea } from '../../widgets/safe_area';
 import { PageScrollView } from '../../widgets/scrolling';
-import { TapTarget } from '../../widgets/tap_target';
 import { TwoTabFrame } from '../../widgets/two_tab_frame';
 import { CommentCard } from './comment_card';
 import { CommentSheet, type CommentSheetHandle } from './comment_sheet';
@@ -28,7 +26,7 @@ const PORTRAIT_RADIUS = 25;
  * A member's profile: a header that stays put over the "Posts" and "Comments" tabs, whose
  * pages scroll each on its own. Opens on "Posts" every time.
  */
-export function SecondProfileScreen({ navigation }: ScreenProps<'SecondProfile'>) {
+export function SecondProfileScreen() {
   const size = useLayoutSize();
   const sheet = useRef<CommentSheetHandle>(null);
   const CommentBox = () => sheet.current?.open();
@@ -36,15 +34,7 @@ export function SecondProfileScreen({ navigation }: ScreenProps<'SecondProfile'>
   return (
     <SafeArea style={styles.page}>
       <View style={styles.header}>
-        <TapTarget
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Back"
-          radius={radii.pill}
-          style={styles.back}
-          testID="member-back"
-        >
-          <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.ink} />
-        </TapTarget>
+        <BackButton icon="arrow-back-ios-new" iconSize={22} box={44} testID="member-back" />
         <View style={styles.identity}>
           <RemoteAvatar
             source={photoSource(PORTRAITS.postAuthor)}
@@ -106,7 +96,6 @@ function MemberComments() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: pagePadding.feed, paddingBottom: spacing.md, gap: spacing.md },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   identity: { alignItems: 'center', gap: spacing.xs },
   counters: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl * 2 },
   counter: { alignItems: 'center' },

@@ -75,7 +75,7 @@ describe('PageCarousel', () => {
   it('opens on the first page with the first bar long and orange', () => {
     renderWidget(<Pages />);
     expect(bars()).toEqual(expected(0));
-    expect(screen.getByLabelText('Page 1 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 1 of 7')).toBeOnTheScreen();
   });
 
   it.each`
@@ -89,7 +89,7 @@ describe('PageCarousel', () => {
     renderWidget(<Pages />, { size: { width: 400, height: 800 } });
     for (const travel of swipes as number[]) swipe(travel);
     expect(bars()).toEqual(expected(page));
-    expect(screen.getByLabelText(`Page ${page + 1} of 7`)).toBeTruthy();
+    expect(screen.getByLabelText(`Page ${page + 1} of 7`)).toBeOnTheScreen();
   });
 
   it.each`
@@ -110,7 +110,7 @@ describe('PageCarousel', () => {
     swipe(-30);
     swipe(30);
     expect(renders).toBe(after);
-    expect(screen.getByLabelText('Page 2 of 7')).toBeTruthy();
+    expect(screen.getByLabelText('Page 2 of 7')).toBeOnTheScreen();
   });
 
   it('keeps the pages to the side out of reach of assistive technology', () => {

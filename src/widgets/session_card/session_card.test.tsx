@@ -30,7 +30,7 @@ describe('session card titles', () => {
     };
     expect(sessionCardTitle(props as SessionCardProps)).toBe(title);
     renderWidget(<SessionCard {...(props as SessionCardProps)} />);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
 
@@ -48,13 +48,13 @@ describe('session card chips', () => {
   it('the list card shows three tag chips and the stat chips belong to the trainer card', () => {
     renderWidget(<SessionCard variant="list" index={0} pictureHeight={150} />);
     for (const chip of ['Crossfit WOD', 'Wellness', 'Bodyweight']) {
-      expect(screen.getByText(chip)).toBeTruthy();
+      expect(screen.getByText(chip)).toBeOnTheScreen();
     }
     expect(screen.queryByText('9k +')).toBeNull();
     screen.unmount();
     renderWidget(<SessionCard variant="trainer" index={0} statAlignment="top" />);
     for (const chip of ['9k +', '4.2 (200)-', '15-30 min', 'Dorian Kell', 'Fitness Trainer']) {
-      expect(screen.getByText(chip)).toBeTruthy();
+      expect(screen.getByText(chip)).toBeOnTheScreen();
     }
   });
 });
@@ -156,8 +156,8 @@ describe('session card options', () => {
       expect(glyphs()).toEqual(glyphShown);
       // The workout picture, plus the calorie and clock pictures unless icons replace them.
       expect(pictureCount()).toBe(pictures);
-      expect(screen.getByText('150 Cal')).toBeTruthy();
-      expect(screen.getByText('15 Min')).toBeTruthy();
+      expect(screen.getByText('150 Cal')).toBeOnTheScreen();
+      expect(screen.getByText('15 Min')).toBeOnTheScreen();
       if (glyphShown.length) expect(glyphShown.map(labelOf)).toEqual(['Calories', 'Duration']);
     },
   );
@@ -190,7 +190,7 @@ describe('session card options', () => {
       expect(glyphs()).toEqual(glyphShown);
       expect(pictureCount()).toBe(pictures);
       for (const text of ['9k +', '4.2 (200)-', '15-30 min'])
-        expect(screen.getByText(text)).toBeTruthy();
+        expect(screen.getByText(text)).toBeOnTheScreen();
       if (glyphShown.length)
         expect(glyphShown.map(labelOf)).toEqual(['Members', 'Rating', 'Duration']);
     },

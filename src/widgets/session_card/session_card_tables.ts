@@ -78,3 +78,9 @@ export const RAILS = {
 } as const;
 
 export const SESSION_CARD_PICTURE: AssetPath = 'assets/images/jpg/img-workout-3.jpg';
+
+/** The trainer row of a carousel card: the same trainer on every card. */
+export const CARD_TRAINER = { name: 'Dorian Kell', role: 'Fitness Trainer', count: '150' } as const;
+
+/** The price and rating row under a list or rail card. */
+export const PRICE_ROW = { price: '$23', rating: '4.8', ratings: '(209+)' } as const;

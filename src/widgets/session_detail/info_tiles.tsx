@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, shadows, radii, spacing, textStyles } from '../../theme/theme';
+import { radii, textStyles } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
+import { cardBox } from '../card_box';
 import { lookup } from '../lookup';
 import { PageStrip } from './page_strip';
 import { INFO_TILE_COUNT, INFO_TILES } from './session_detail_tables';
@@ -21,7 +22,7 @@ export function InfoTileRow() {
 export function InfoTile({ index }: { index: number }) {
   const tile = lookup(INFO_TILES, index);
   return (
-    <View style={styles.tile} testID={`info-tile-${index}`}>
+    <View style={[cardBox.row, styles.tile]} testID={`info-tile-${index}`}>
       <View style={[styles.iconBox, { backgroundColor: tile.iconBox }]} testID="info-tile-icon-box">
         <AssetImage path={tile.icon} style={styles.icon} accessibilityLabel={null} />
       </View>
@@ -34,17 +35,7 @@ export function InfoTile({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: 240,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: palette.white,
-    boxShadow: shadows.soft,
-  },
+  tile: { width: 240, height: 80, alignItems: 'flex-start' },
   iconBox: {
     width: 50,
     height: 40,

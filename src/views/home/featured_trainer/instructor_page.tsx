@@ -7,7 +7,6 @@ import {
   pagePadding,
   palette,
   radii,
-  shadows,
   spacing,
   textStyles,
   withOpacity,
@@ -17,8 +16,9 @@ import {
   ChallengeSessions,
   type ChallengeSessionsLook,
 } from '../../../widgets/challenge_sessions/challenge_sessions';
-import { CustomSimpleRoundedButton } from '../../../widgets/custom_simple_rounded_button';
+import { cardBox } from '../../../widgets/card_box';
 import { doNothing } from '../../../widgets/inert';
+import { FollowButton, PersonRow } from '../../../widgets/person_row';
 import { RemoteAvatar } from '../../../widgets/remote_avatar';
 import { TapTarget } from '../../../widgets/tap_target';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -55,26 +55,18 @@ export function InstructorPage({ look }: { look: ChallengeSessionsLook }) {
 
 function TrainerHeader() {
   return (
-    <View style={[styles.card, styles.header]}>
-      <RemoteAvatar
-        source={photoSource(remotePhotos.user)}
-        radius={30}
-        accessibilityLabel={`Photo of ${INSTRUCTOR.name}`}
-      />
-      <View style={styles.names}>
-        <Text style={textStyles.subtitle}>{INSTRUCTOR.name}</Text>
-        <Text style={textStyles.caption}>{INSTRUCTOR.role}</Text>
-      </View>
-      <CustomSimpleRoundedButton
-        label={<Text style={styles.unfollow}>Unfollow</Text>}
-        accessibilityLabel="Unfollow"
-        onPress={doNothing}
-        height={40}
-        width={120}
-        color={withOpacity(palette.accent, 0.3)}
-        radius={radii.md}
-      />
-    </View>
+    <PersonRow
+      avatar={
+        <RemoteAvatar
+          source={photoSource(remotePhotos.user)}
+          radius={30}
+          accessibilityLabel={`Photo of ${INSTRUCTOR.name}`}
+        />
+      }
+      name={INSTRUCTOR.name}
+      role={INSTRUCTOR.role}
+      action={<FollowButton following width={120} />}
+    />
   );
 }
 
@@ -96,7 +88,7 @@ function OverviewButton() {
 
 function StatsStrip() {
   return (
-    <View style={[styles.card, styles.stats]} testID="instructor-stats">
+    <View style={[cardBox.box, styles.stats]} testID="instructor-stats">
       {INSTRUCTOR_STATS.map((stat, position) => (
         <Fragment key={stat.label}>
           {position > 0 ? <View style={styles.divider} /> : null}
@@ -113,15 +105,6 @@ function StatsStrip() {
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.lg, gap: spacing.xl },
   intro: { paddingHorizontal: pagePadding.detail, gap: spacing.lg, alignItems: 'stretch' },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: radii.lg,
-    padding: spacing.md,
-    boxShadow: shadows.soft,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  names: { flex: 1, gap: 2 },
-  unfollow: { ...textStyles.label, color: palette.accent },
   overview: {
     width: 140,
     height: 55,

@@ -2,7 +2,8 @@ import { MaterialIcons } from '../../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoSource, remotePhotos } from '../../../platform/content';
-import { palette, shadows, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
+import { cardBox } from '../../../widgets/card_box';
+import { palette, radii, spacing, textStyles, withOpacity } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { lookup } from '../../../widgets/lookup';
 import { RemotePhoto } from '../../../widgets/remote_photo';
@@ -29,7 +30,7 @@ export function RecipeList() {
 export function RecipeRow({ index }: { index: number }) {
   const name = lookup(RECIPES, index);
   return (
-    <View style={styles.row} testID={`recipe-row-${index}`}>
+    <View style={[cardBox.row, styles.row]} testID={`recipe-row-${index}`}>
       {/* A dish photo that fails to load leaves its grey box; nothing else depends on it. */}
       <RemotePhoto
         source={photoSource(remotePhotos.dish)}
@@ -67,15 +68,7 @@ export function RecipeMacronutrient({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: palette.white,
-    boxShadow: shadows.soft,
-  },
+  row: { alignItems: 'flex-start' },
   photo: {
     width: 70,
     height: 60,

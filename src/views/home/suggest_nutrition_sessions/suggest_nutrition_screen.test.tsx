@@ -93,7 +93,7 @@ describe('SuggestNutritionScreen', () => {
       const before = routeNames(navigation);
       fireEvent.press(screen.getAllByLabelText(name)[0]);
       expect(routeNames(navigation)).toEqual(before);
-      expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText(name)[0]).toBeOnTheScreen();
       expect(screen.getByText('Chicken & Waffles0')).toBeOnTheScreen();
     },
   );

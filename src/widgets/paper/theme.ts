@@ -1,1 +1,0 @@
-export { MD3LightTheme } from 'react-native-paper';
