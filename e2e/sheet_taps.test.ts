@@ -105,6 +105,20 @@ async function commentButton(page: Page, post: string): Promise<Point> {
   return centre(comment);
 }
 
+/** The comment button once its page has stopped sliding in. */
+async function settledCommentButton(page: Page, post: string): Promise<Point> {
+  let last = await commentButton(page, post);
+  await expect
+    .poll(async () => {
+      const now = await commentButton(page, post);
+      const still = Math.abs(now.x - last.x) < 1 && Math.abs(now.y - last.y) < 1;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 test.describe('no tap is lost around the comment sheet', () => {
   test.setTimeout(240_000);
 
@@ -178,7 +192,9 @@ test.describe('no tap is lost around the comment sheet', () => {
     const commentsPoint = await centre(comments);
     const firstComment = visible(page.getByTestId('member-comment-0'));
     for (let round = 0; round < ROUNDS; round++) {
-      await page.touchscreen.tap(comment.x, comment.y);
+      // The Posts page comes back afresh, scrolled to the top: find its button again.
+      const at = round === 0 ? comment : await settledCommentButton(page, 'member-post-0');
+      await page.touchscreen.tap(at.x, at.y);
       await tapCloseAsSoonAsOpen(page);
       await tapPageWhileSheetCloses(page, commentsPoint);
       await expectSheetGone(page);
