@@ -436,16 +436,27 @@ async function interactions(browser, url, storageState, rate) {
       }),
     ]);
     results.push([
-      'swipe the challenge carousel',
-      await longest(() => swipe(page, visible(page.getByTestId('challenge-carousel')), -250)),
-    ]);
-    results.push([
       'go back to the feed',
       await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
     ]);
     results.push([
       'swipe the challenge rail',
       await longest(() => swipe(page, visible(page.getByTestId('challenge-rail')), -250)),
+    ]);
+    results.push([
+      'push a category screen',
+      await longest(async () => {
+        await visible(page.getByTestId('category-chip-0')).click();
+        await visible(page.getByTestId('challenge-carousel')).waitFor();
+      }),
+    ]);
+    results.push([
+      'swipe the category carousel',
+      await longest(() => swipe(page, visible(page.getByTestId('challenge-carousel')), -250)),
+    ]);
+    results.push([
+      'go back to the feed (from the category)',
+      await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
     ]);
     results.push([
       'push the current challenge screen',
@@ -455,7 +466,7 @@ async function interactions(browser, url, storageState, rate) {
       }),
     ]);
     results.push([
-      'go back to the feed (again)',
+      'go back to the feed (from the challenge)',
       await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
     ]);
     results.push([
@@ -577,7 +588,8 @@ function printTable(samples) {
     METRICS.map(([, key]) => [key, median(samples.baseline.map((s) => s[key]))]),
   );
   base.completeMs = base.firstScreenMs;
-  const cells = (key, format, values) => {
+  const cells = (key, format, values, homeShown = true) => {
+    if (!homeShown && (key === 'completeMs' || key === 'afterFirstMs')) return ['-', ''];
     const value = median(values.map((s) => s[key]));
     if (key === 'afterFirstMs') return [format(value), ''];
     return [format(value), `${(value / base[key]).toFixed(2)}x`];
@@ -587,7 +599,7 @@ function printTable(samples) {
     rows.push([
       label,
       key === 'afterFirstMs' ? '0 ms' : format(base[key]),
-      ...cells(key, format, samples.signedOut),
+      ...cells(key, format, samples.signedOut, false),
       ...cells(key, format, samples.signedIn),
     ]);
   }
@@ -676,12 +688,14 @@ try {
   console.log('\nLongest main-thread task once loaded (signed in), CPU 1x and 4x:');
   const fast = await interactions(browser, veloraUrl, storageState, 1);
   const slow = await interactions(browser, veloraUrl, storageState, 4);
-  const shownMs = (ms) => (ms === null || ms === undefined ? '-' : `${ms.toFixed(0)} ms`);
-  console.log(`  ${'interaction'.padEnd(36)} ${'1x'.padStart(7)} ${'4x'.padStart(7)}`);
+  // Long tasks are those over 50 ms: none at all reads "< 50 ms".
+  const shownMs = (ms) =>
+    ms === null || ms === undefined ? '-' : ms === 0 ? '< 50 ms' : `${ms.toFixed(0)} ms`;
+  console.log(`  ${'interaction'.padEnd(40)} ${'1x'.padStart(7)} ${'4x'.padStart(7)}`);
   for (let row = 0; row < Math.max(fast.length, slow.length); row++) {
     const action = fast[row]?.[0] ?? slow[row]?.[0];
     console.log(
-      `  ${action.padEnd(36)} ${shownMs(fast[row]?.[1]).padStart(7)} ${shownMs(slow[row]?.[1]).padStart(7)}`,
+      `  ${action.padEnd(40)} ${shownMs(fast[row]?.[1]).padStart(7)} ${shownMs(slow[row]?.[1]).padStart(7)}`,
     );
   }
 
