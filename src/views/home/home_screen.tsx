@@ -19,14 +19,15 @@ import {
 } from './home_sections';
 import { FeaturedTrainer, ListedTrainer } from './home_trainer_rails';
 import { SafeArea } from '../../widgets/safe_area';
-import { useSecondPass } from '../../widgets/second_pass';
 
-/** The Home tab: one long feed of challenges, categories, trainers and sessions. */
+/**
+ * The Home tab: one long feed of challenges, categories, trainers and sessions, drawn whole in
+ * one pass, so it never shows its top without the rest.
+ */
 export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const links = useMemo(() => homeLinks(navigation), [navigation]);
   const [reflection, setReflection] = useState('');
-  const belowTheFold = useSecondPass();
 
   return (
     <SafeArea edges={['top']} style={styles.page}>
@@ -47,14 +48,10 @@ export function HomeScreen() {
         <Categories onOpen={links.category} />
         <Reflection text={reflection} onChangeText={setReflection} />
         <FeaturedTrainer onOpen={links.featuredTrainer} />
-        {belowTheFold ? (
-          <>
-            <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
-            <ListedTrainer onOpen={links.listedTrainer} />
-            <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
-            <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
-          </>
-        ) : null}
+        <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
+        <ListedTrainer onOpen={links.listedTrainer} />
+        <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
+        <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
       </PageScrollView>
     </SafeArea>
   );
