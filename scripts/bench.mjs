@@ -3,7 +3,11 @@
 // (gzipped) and loaded alternately in cold browser contexts at 390x844 with touch; the table
 // gives each one's median and the ratio Velora / baseline. It measures; it asserts nothing.
 //
-//   npm run bench -- [--runs 15] [--cpu 4] [--lighthouse] [--skip-build]
+//   npm run bench -- [--runs 15] [--cpu 4] [--lighthouse] [--lighthouse-runs 5] [--skip-build]
+//
+// It also times Home until its last section is laid out ("Home complete"), counts the
+// JavaScript fetched in the first 5 s, times the longest task of each interaction at 1x and 4x
+// CPU, and exports both apps for Android to compare their Hermes bytecode.
 //
 // Starts measured: signed out (first screen: the splash logo) and signed in (first screen:
 // the home feed's greeting), the latter against the Auth emulator on the test ports
@@ -11,10 +15,19 @@
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveDirectory } from './serve_web.mjs';
@@ -32,6 +45,7 @@ const flag = (name) => process.argv.includes(`--${name}`);
 const runs = Math.max(1, Number(option('runs', process.env.BENCH_RUNS ?? 15)));
 const cpuRate = Number(option('cpu', 1));
 const withLighthouse = flag('lighthouse');
+const lighthouseRuns = Math.max(1, Number(option('lighthouse-runs', 5)));
 const skipBuild = flag('skip-build') || Boolean(process.env.BENCH_SKIP_BUILD);
 const veloraDir = path.join(root, 'dist-bench');
 const veloraPort = TEST_PORTS.web + 50;
@@ -115,6 +129,32 @@ function buildBaseline() {
   return dist;
 }
 
+/** Bytes of the Hermes bytecode an Android export of the app in `cwd` writes to `outDir`. */
+function androidBundleBytes(cwd, outDir, expoCli) {
+  const bundles = () => {
+    const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.hbc'))
+      .map((name) => path.join(dir, name));
+  };
+  if (!(skipBuild && bundles().length)) {
+    rmSync(outDir, { recursive: true, force: true });
+    run(
+      process.execPath,
+      [expoCli, 'export', '--platform', 'android', '--output-dir', outDir],
+      cwd,
+      { NODE_ENV: 'production' },
+    );
+  }
+  const files = bundles();
+  return {
+    bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    files: files.length,
+  };
+}
+
 function buildVelora() {
   if (skipBuild && existsSync(path.join(veloraDir, 'index.html'))) return;
   console.log('Exporting Velora ...');
@@ -136,7 +176,13 @@ function buildVelora() {
  * response had ended by then are the JavaScript it waited for.
  */
 function pageProbe(firstScreen) {
-  const bench = { firstScreenMs: null, jsBeforeFirstScreen: null, scripts: 0, longTasks: [] };
+  const bench = {
+    firstScreenMs: null,
+    completeMs: null,
+    jsBeforeFirstScreen: null,
+    scripts: 0,
+    longTasks: [],
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -169,6 +215,22 @@ function pageProbe(firstScreen) {
     }
     return false;
   };
+  // The screen is complete once its last part is laid out (drawn, if scrolled to).
+  const complete = () => {
+    if (!firstScreen.last) return true;
+    const parts = document.querySelectorAll(firstScreen.last);
+    const last = parts[parts.length - 1];
+    if (!last) return false;
+    const box = last.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && last.textContent.length > 0;
+  };
+  const lookComplete = () => {
+    if (!complete()) {
+      requestAnimationFrame(lookComplete);
+      return;
+    }
+    bench.completeMs = performance.now();
+  };
   const look = () => {
     if (!found()) {
       requestAnimationFrame(look);
@@ -181,14 +243,26 @@ function pageProbe(firstScreen) {
       .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= now);
     bench.scripts = scripts.length;
     bench.jsBeforeFirstScreen = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    lookComplete();
   };
   requestAnimationFrame(look);
+}
+
+/** Gzipped bytes of JavaScript received by `untilMs` after navigation, each URL once. */
+function scriptBytesUntil(untilMs) {
+  const sizes = new Map();
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (!/\.m?js(\?|$)/.test(entry.name) || entry.responseEnd > untilMs) continue;
+    sizes.set(entry.name, Math.max(sizes.get(entry.name) ?? 0, entry.encodedBodySize));
+  }
+  return [...sizes.values()].reduce((sum, size) => sum + size, 0);
 }
 
 const FIRST_SCREENS = {
   baseline: { text: 'Baseline ready' },
   signedOut: { image: 'Velora' },
-  signedIn: { text: 'Hello Nadia Forsyth' },
+  // Home's last section: the last card of its last rail.
+  signedIn: { text: 'Hello Nadia Forsyth', last: '[data-testid^="new-session-card-"]' },
 };
 
 const CONTEXT_OPTIONS = {
@@ -220,11 +294,13 @@ async function settle(page, quietMs = 750, limitMs = 15_000) {
   }
 }
 
-async function throttle(context, page) {
+async function throttle(context, page, rate = cpuRate) {
   const cdp = await context.newCDPSession(page);
-  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
+
+const JS_WINDOW_MS = 5000;
 
 /** One cold load: a new context (empty cache), optionally with a kept sign-in. */
 async function load(browser, url, firstScreen, storageState) {
@@ -238,12 +314,23 @@ async function load(browser, url, firstScreen, storageState) {
       timeout: 120_000,
       polling: 100,
     });
+    await page.waitForFunction(() => window.__bench?.completeMs !== null, null, {
+      timeout: 120_000,
+      polling: 100,
+    });
     await settle(page);
+    // What came over the network in the first seconds, prefetch included.
+    const waitMs = await page.evaluate((windowMs) => windowMs - performance.now(), JS_WINDOW_MS);
+    if (waitMs > 0) await page.waitForTimeout(waitMs + 50);
+    const js5s = await page.evaluate(scriptBytesUntil, JS_WINDOW_MS);
     const bench = await page.evaluate(() => window.__bench);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
       firstScreenMs: bench.firstScreenMs,
+      completeMs: bench.completeMs,
+      afterFirstMs: bench.completeMs - bench.firstScreenMs,
+      js5s,
       jsBytes: bench.jsBeforeFirstScreen,
       scripts: bench.scripts,
       tbtMs: bench.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
@@ -311,11 +398,11 @@ async function swipe(page, locator, dx) {
   return true;
 }
 
-async function interactions(browser, url, storageState) {
+async function interactions(browser, url, storageState, rate) {
   const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
   const page = await context.newPage();
   await page.addInitScript(pageProbe, FIRST_SCREENS.signedIn);
-  await throttle(context, page);
+  await throttle(context, page, rate);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench?.firstScreenMs !== null, null, {
     timeout: 120_000,
@@ -357,10 +444,42 @@ async function interactions(browser, url, storageState) {
       await longest(() => swipe(page, visible(page.getByTestId('challenge-rail')), -250)),
     ]);
     results.push([
+      'push a category screen',
+      await longest(async () => {
+        await visible(page.getByTestId('category-chip-0')).click();
+        await visible(page.getByTestId('challenge-carousel')).waitFor();
+      }),
+    ]);
+    results.push([
+      'swipe the category carousel',
+      await longest(() => swipe(page, visible(page.getByTestId('challenge-carousel')), -250)),
+    ]);
+    results.push([
+      'go back to the feed (from the category)',
+      await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
+    ]);
+    results.push([
       'push the current challenge screen',
       await longest(async () => {
         await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
         await visible(page.getByText('30-Days Full Body Transformation!')).waitFor();
+      }),
+    ]);
+    results.push([
+      'go back to the feed (from the challenge)',
+      await longest(() => visible(page.getByRole('button', { name: 'Back', exact: true })).click()),
+    ]);
+    results.push([
+      'switch to the Profile tab (again)',
+      await longest(() => visible(page.getByRole('tab', { name: 'Profile', exact: true })).click()),
+    ]);
+    results.push([
+      'open the comment sheet',
+      await longest(async () => {
+        await visible(page.getByTestId('feed-post-0'))
+          .getByRole('button', { name: 'Comment', exact: true })
+          .click();
+        await visible(page.getByRole('dialog', { name: 'Write a comment' })).waitFor();
       }),
     ]);
   } catch (error) {
@@ -373,7 +492,35 @@ async function interactions(browser, url, storageState) {
 // ---------------------------------------------------------------------------------------------
 // Lighthouse
 
-async function lighthouseScores(url, times) {
+/**
+ * Puts a kept sign-in (Playwright's storage state: local storage per origin) into the browser
+ * Lighthouse drives. The page it is written from is a blank one served in place of the app, so
+ * nothing of the app is cached or run before Lighthouse's own load.
+ */
+async function keepSignIn(port, storageState) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'document'
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' })
+        : route.abort(),
+    );
+    for (const { origin, localStorage } of storageState.origins) {
+      await page.goto(origin);
+      await page.evaluate((items) => {
+        for (const { name, value } of items) window.localStorage.setItem(name, value);
+      }, localStorage);
+    }
+    await page.close();
+  } finally {
+    // Leaves the browser running: it only drops this connection.
+    await browser.close();
+  }
+}
+
+async function lighthouseScores(url, times, storageState) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const scores = [];
@@ -387,11 +534,14 @@ async function lighthouseScores(url, times) {
       ],
     });
     try {
+      if (storageState) await keepSignIn(chrome.port, storageState);
       const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        // Keeps the sign-in just written; the profile is new, so its cache is empty anyway.
+        disableStorageReset: Boolean(storageState),
       });
       const audits = result.lhr.audits;
       scores.push({
@@ -400,6 +550,10 @@ async function lighthouseScores(url, times) {
         lcp: audits['largest-contentful-paint'].numericValue,
         tbt: audits['total-blocking-time'].numericValue,
         si: audits['speed-index'].numericValue,
+        // Which element painted largest: shows which screen Lighthouse saw.
+        lcpNode:
+          audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+            ?.nodeLabel ?? '?',
       });
     } finally {
       await chrome.kill();
@@ -420,7 +574,11 @@ const median = (values) => {
 
 const METRICS = [
   ['time to first screen', 'firstScreenMs', (v) => `${v.toFixed(0)} ms`],
+  // Against the baseline's first screen: its one screen is whole when it appears.
+  ['Home complete (last section laid out)', 'completeMs', (v) => `${v.toFixed(0)} ms`],
+  ['  of which after the first screen', 'afterFirstMs', (v) => `${v.toFixed(0)} ms`],
   ['JS before first screen (gzip)', 'jsBytes', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['JS in the first 5 s (gzip)', 'js5s', (v) => `${(v / 1024).toFixed(0)} KiB`],
   ['total blocking time', 'tbtMs', (v) => `${v.toFixed(0)} ms`],
   ['JS heap after GC', 'heap', (v) => `${(v / 1048576).toFixed(1)} MiB`],
 ];
@@ -429,16 +587,19 @@ function printTable(samples) {
   const base = Object.fromEntries(
     METRICS.map(([, key]) => [key, median(samples.baseline.map((s) => s[key]))]),
   );
-  const cells = (key, format, values) => {
+  base.completeMs = base.firstScreenMs;
+  const cells = (key, format, values, homeShown = true) => {
+    if (!homeShown && (key === 'completeMs' || key === 'afterFirstMs')) return ['-', ''];
     const value = median(values.map((s) => s[key]));
+    if (key === 'afterFirstMs') return [format(value), ''];
     return [format(value), `${(value / base[key]).toFixed(2)}x`];
   };
   const rows = [['', 'baseline', 'signed out', 'ratio', 'signed in', 'ratio']];
   for (const [label, key, format] of METRICS) {
     rows.push([
       label,
-      format(base[key]),
-      ...cells(key, format, samples.signedOut),
+      key === 'afterFirstMs' ? '0 ms' : format(base[key]),
+      ...cells(key, format, samples.signedOut, false),
       ...cells(key, format, samples.signedIn),
     ]);
   }
@@ -466,6 +627,20 @@ function printTable(samples) {
 
 const baselineDir = buildBaseline();
 buildVelora();
+
+console.log('Exporting both apps for Android (Hermes bytecode) ...');
+const nativeSizes = {
+  baseline: androidBundleBytes(
+    path.dirname(baselineDir),
+    path.join(path.dirname(baselineDir), 'dist-android'),
+    path.join(path.dirname(baselineDir), 'node_modules', 'expo', 'bin', 'cli'),
+  ),
+  velora: androidBundleBytes(
+    root,
+    path.join(root, 'dist-bench-android'),
+    path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+  ),
+};
 
 const emulators = await startTestEmulators();
 const servers = await Promise.all([
@@ -501,25 +676,44 @@ try {
   );
   printTable(samples);
 
-  console.log('\nLongest main-thread task once loaded (signed in):');
-  for (const [action, ms] of await interactions(browser, veloraUrl, storageState)) {
-    console.log(`  ${action.padEnd(36)} ${ms === null ? '-' : `${ms.toFixed(0)} ms`}`);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `\nAndroid Hermes bytecode: baseline ${kib(nativeSizes.baseline.bytes)}` +
+      ` (gzip ${kib(nativeSizes.baseline.gzip)}), Velora ${kib(nativeSizes.velora.bytes)}` +
+      ` (gzip ${kib(nativeSizes.velora.gzip)}): ` +
+      `${(nativeSizes.velora.bytes / nativeSizes.baseline.bytes).toFixed(2)}x` +
+      ` (gzip ${(nativeSizes.velora.gzip / nativeSizes.baseline.gzip).toFixed(2)}x)`,
+  );
+
+  console.log('\nLongest main-thread task once loaded (signed in), CPU 1x and 4x:');
+  const fast = await interactions(browser, veloraUrl, storageState, 1);
+  const slow = await interactions(browser, veloraUrl, storageState, 4);
+  // Long tasks are those over 50 ms: none at all reads "< 50 ms".
+  const shownMs = (ms) =>
+    ms === null || ms === undefined ? '-' : ms === 0 ? '< 50 ms' : `${ms.toFixed(0)} ms`;
+  console.log(`  ${'interaction'.padEnd(40)} ${'1x'.padStart(7)} ${'4x'.padStart(7)}`);
+  for (let row = 0; row < Math.max(fast.length, slow.length); row++) {
+    const action = fast[row]?.[0] ?? slow[row]?.[0];
+    console.log(
+      `  ${action.padEnd(40)} ${shownMs(fast[row]?.[1]).padStart(7)} ${shownMs(slow[row]?.[1]).padStart(7)}`,
+    );
   }
 
   if (withLighthouse) {
     console.log(
-      '\nLighthouse 12, mobile defaults (simulated slow 4G, 4x CPU), signed out, median of 3:',
+      `\nLighthouse 12, mobile defaults (simulated slow 4G, 4x CPU), median of ${lighthouseRuns}:`,
     );
-    for (const [name, url] of [
-      ['baseline', baselineUrl],
-      ['Velora', veloraUrl],
+    for (const [name, url, state] of [
+      ['baseline', baselineUrl, undefined],
+      ['signed out', veloraUrl, undefined],
+      ['signed in', veloraUrl, storageState],
     ]) {
-      const scores = await lighthouseScores(url, 3);
+      const scores = await lighthouseScores(url, lighthouseRuns, state);
       const m = (key) => median(scores.map((s) => s[key]));
       console.log(
-        `  ${name.padEnd(9)} performance ${m('score')}  FCP ${m('fcp').toFixed(0)} ms  LCP ${m('lcp').toFixed(0)} ms` +
+        `  ${name.padEnd(10)} performance ${m('score')}  FCP ${m('fcp').toFixed(0)} ms  LCP ${m('lcp').toFixed(0)} ms` +
           `  TBT ${m('tbt').toFixed(0)} ms  Speed Index ${m('si').toFixed(0)} ms` +
-          `  (scores ${scores.map((s) => s.score).join(', ')})`,
+          `  (scores ${scores.map((s) => s.score).join(', ')}; largest paint: ${JSON.stringify(scores[0].lcpNode.slice(0, 40))})`,
       );
     }
   }

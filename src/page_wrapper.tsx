@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { keepCoveredScreensLaidOut } from './platform/covered_screens';
 import { PageOverlayHost } from './widgets/page_overlay';
 import { ResponsiveWrapper } from './widgets/responsive_wrapper';
 import { BOUNCING_SCROLL, ScrollConfiguration } from './widgets/scrolling';
+
+keepCoveredScreensLaidOut();
 
 /**
  * Every page: first the bouncing scroll behaviour, then the breakpoint wrapper. Modal sheets

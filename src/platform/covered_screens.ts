@@ -1,0 +1,2 @@
+/** Native stacks keep covered screens laid out by themselves. */
+export function keepCoveredScreensLaidOut(): void {}

@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { imageFor } from '../theme/images';
+import type { AssetImageProps } from './asset_image';
+import { pictureLabelProps } from './picture_labels';
+
+export type { AssetImageProps } from './asset_image';
+
+/** The exported file's address of a bundled picture. */
+function uriOf(asset: number): string | undefined {
+  return Asset.fromModule(asset).uri || undefined;
+}
+
+const pictureStyle = (fit: NonNullable<AssetImageProps['contentFit']>): CSSProperties => ({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: fit,
+});
+
+/**
+ * On the web a bundled picture is a plain <img> in its box: a feed shows a hundred of them, and
+ * each of the general image component's animated wrappers costs renders when drawn and again
+ * when its file arrives. Decoding happens off the main thread. A tinted picture still goes
+ * through the image component, which draws the tint.
+ */
+export function AssetImage({
+  path,
+  style,
+  accessibilityLabel,
+  contentFit = 'cover',
+  tintColor,
+  testID,
+}: AssetImageProps) {
+  const source = imageFor(path);
+  const uri = tintColor ? undefined : uriOf(source);
+  if (uri === undefined) {
+    return (
+      <Image
+        source={source}
+        style={style}
+        contentFit={contentFit}
+        tintColor={tintColor}
+        {...pictureLabelProps(accessibilityLabel)}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <img
+        src={uri}
+        alt={accessibilityLabel ?? ''}
+        loading="lazy"
+        decoding="async"
+        style={pictureStyle(contentFit)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
