@@ -7,6 +7,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addServiceWorkerSync } from './service_worker.mjs';
 import {
   deferSharedChunkIn,
   exportedLogoUrl,
@@ -40,6 +41,7 @@ export function exportWeb(outDir, env = {}) {
   const page = path.join(outDir, 'index.html');
   const html = splitSharedChunkIn(deferSharedChunkIn(readFileSync(page, 'utf8')), outDir);
   writeFileSync(page, withLaunchScreen(html, exportedLogoUrl(outDir)));
+  addServiceWorkerSync(outDir, env);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

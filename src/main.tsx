@@ -16,6 +16,7 @@ import { firebase, initFirebase, type FirebaseClient } from './platform/firebase
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
+import { startServiceWorker } from './platform/service_worker';
 import { deferSharedChunk } from './platform/shared_chunk';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { prefetchAfter, RootStack } from './routes';
@@ -25,6 +26,7 @@ import { appTheme } from './theme/paper_theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { PAPER_SETTINGS } from './widgets/paper_icon';
 import { PaperProvider } from './widgets/paper/provider';
+import { UpdateNotice } from './widgets/update_notice';
 
 export const APP_TITLE = 'Velora';
 
@@ -58,11 +60,13 @@ export function MyApp() {
           // The first screen has drawn over the page's launch screen.
           hideLaunchScreen();
           prefetchFrom(navigation);
+          startServiceWorker();
         }}
         onStateChange={() => prefetchFrom(navigation)}
       >
         <StatusBar style="dark" />
         <RootStack initialRoute={initialRoute} />
+        <UpdateNotice />
       </NavigationContainer>
     </PaperProvider>
   );

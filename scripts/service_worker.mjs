@@ -1,0 +1,213 @@
+// Makes an exported web build installable and usable offline: links the web app manifest from
+// the page, and builds the service worker with Workbox over the exported folder. The export
+// runs it last (scripts/web_export.mjs), so the worker lists the files as they are served.
+//
+//   node scripts/service_worker.mjs <outDir>
+//
+// What the worker keeps:
+// - Precached (fetched once the first screen is up, updated all together with each build): the
+//   page, every code chunk, the icon fonts, the manifest and its icons, and the pictures of the
+//   first screens (splash, onboarding, sign-in, and the shell's four tabs). Every chunk, and not
+//   only the start-up ones: a page then always finds its own build's chunks, even once a newer
+//   build has replaced them on the host, so it never needs a chunk from another build.
+// - Cached when first shown, or ahead once the first screen is up (src/platform/
+//   service_worker.web.ts sends the list in OFFLINE_FILES): every other picture and the remote
+//   photos, the latter within a fixed number of entries.
+//
+// An update is installed beside the running build and waits; the page offers to reload into it
+// (src/widgets/update_notice.tsx), or it takes over at the next start.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+export const OFFLINE_FILES = 'offline-files.json';
+// The page names its worker in this meta tag: only an exported page registers one.
+const SERVICE_WORKER_META = 'service-worker';
+const ACCENT = '#FFA03A';
+
+export const PICTURES_CACHE = 'velora-pictures';
+export const PHOTOS_CACHE = 'velora-photos';
+const PHOTO_ENTRIES = 60;
+const PHOTO_MAX_AGE_SECONDS = 7 * 24 * 60 * 60;
+
+/** Precached: what a first screen needs, and every chunk (see above). Each must match a file. */
+const PRECACHED = [
+  'index.html',
+  'favicon.ico',
+  'manifest.webmanifest',
+  'icons/*.png',
+  OFFLINE_FILES,
+  '_expo/static/js/web/*.js',
+  'assets/node_modules/@expo/vector-icons/**/*.ttf',
+  // Splash and onboarding.
+  'assets/assets/images/png/{logo-light,intense,care_image,final}.*.png',
+  'assets/assets/images/jpg/lets_begin.*.jpg',
+  // Sign-in and sign-up.
+  'assets/assets/images/svg/*.svg',
+  // The shell's tabs: Home's session pictures and the tabs' icons.
+  'assets/assets/images/jpg/img-workout-{1,3,4}.*.jpg',
+  'assets/assets/images/png/img-workout-2.*.webp',
+  'assets/assets/images/icons/!(challenge_*).png',
+];
+
+/** Cached on first use or ahead: every other picture of the build. */
+const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)$/;
+
+const PAGE_HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<meta name="theme-color" content="${ACCENT}" />`,
+  '<meta name="mobile-web-app-capable" content="yes" />',
+  '<meta name="apple-mobile-web-app-capable" content="yes" />',
+  '<meta name="apple-mobile-web-app-title" content="Velora" />',
+  '<meta name="apple-mobile-web-app-status-bar-style" content="default" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+  `<meta name="${SERVICE_WORKER_META}" content="/${SERVICE_WORKER_FILE}" />`,
+].join('');
+
+/** Links the manifest, the home-screen meta tags and the worker from an exported page. */
+export function withWebAppHead(html) {
+  if (html.includes('rel="manifest"')) return html;
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  return html.replace('</head>', `${PAGE_HEAD}</head>`);
+}
+
+function filesUnder(dir, rel = '') {
+  return readdirSync(path.join(dir, rel)).flatMap((name) => {
+    const child = rel ? `${rel}/${name}` : name;
+    return statSync(path.join(dir, child)).isDirectory() ? filesUnder(dir, child) : [child];
+  });
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Where the remote photos come from: the photo setting, else the page's own /photos. */
+function photoBase(env) {
+  const configured = (env.EXPO_PUBLIC_PHOTO_BASE_URL ?? '').replace(/\/+$/, '');
+  return configured || '/photos';
+}
+
+/**
+ * The remote photos' addresses: same-origin ones match by path, others only from the start
+ * of the address (Workbox's rule for other origins).
+ */
+function photoPattern(base) {
+  return base.startsWith('/')
+    ? new RegExp(`${escapeRegExp(base)}/[^/?#]+$`)
+    : new RegExp(`^${escapeRegExp(base)}/[^/?#]+$`);
+}
+
+/** Builds the page's head tags, the list of files cached ahead, and the worker, in `outDir`. */
+export async function addServiceWorker(outDir, env = process.env) {
+  // Loaded here, not with the module: the export imports this file on every build.
+  const { generateSW, getManifest } = await import('workbox-build');
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, withWebAppHead(readFileSync(page, 'utf8')));
+
+  const base = photoBase(env);
+  const photos = readdirSync(path.join(outDir, 'photos')).filter((name) => PICTURE.test(name));
+  // Written before the worker, which precaches it (so its list matches the worker's build).
+  writeFileSync(path.join(outDir, OFFLINE_FILES), '[]');
+  const common = {
+    globDirectory: outDir,
+    globPatterns: PRECACHED,
+    // Workbox leaves out node_modules/ by default; the export keeps the icon fonts there.
+    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json', 'photos/**'],
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(?:@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  };
+  const { manifestEntries, warnings } = await getManifest(common);
+  // A pattern that matches nothing means the export's layout changed: fail, naming it.
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const precached = new Set(manifestEntries.map(({ url }) => url));
+  const later = filesUnder(outDir)
+    .filter((file) => file.startsWith('assets/') && PICTURE.test(file) && !precached.has(file))
+    .map((file) => `/${file}`);
+  const photoUrls = photos.map((name) => `${base}/${name}`);
+  writeFileSync(
+    path.join(outDir, OFFLINE_FILES),
+    `${JSON.stringify({ pictures: later, photos: photoUrls })}\n`,
+  );
+
+  const result = await generateSW({
+    ...common,
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    // The first worker takes the open page at once, so what it shows next is cached already.
+    clientsClaim: true,
+    // A newer one waits until the page reloads into it (the update notice) or the next start.
+    skipWaiting: false,
+    navigateFallback: '/index.html',
+    // Files are never pages.
+    navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
+    runtimeCaching: [
+      {
+        urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|gif|svg)$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: PICTURES_CACHE,
+          cacheableResponse: { statuses: [200] },
+          // Bounds what older builds leave behind.
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+        },
+      },
+      {
+        urlPattern: photoPattern(base),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: PHOTOS_CACHE,
+          // Photos from another origin come as opaque responses (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: {
+            maxEntries: PHOTO_ENTRIES,
+            maxAgeSeconds: PHOTO_MAX_AGE_SECONDS,
+            purgeOnQuotaError: true,
+          },
+        },
+      },
+    ],
+  });
+  for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const laterBytes = later.reduce((sum, url) => sum + statSync(path.join(outDir, url)).size, 0);
+  const photoBytes = photos.reduce(
+    (sum, name) => sum + statSync(path.join(outDir, 'photos', name)).size,
+    0,
+  );
+  console.log(
+    `service worker: precaches ${result.count} files (${kib(result.size)}); ` +
+      `caches on use or ahead ${later.length} pictures (${kib(laterBytes)}) ` +
+      `and ${photos.length} photos (${kib(photoBytes)})`,
+  );
+  return result;
+}
+
+/**
+ * The same, run to the end before it returns (Workbox is asynchronous, the export is not);
+ * exits the process when it fails.
+ */
+export function addServiceWorkerSync(outDir, env = {}) {
+  const run = spawnSync(process.execPath, [fileURLToPath(import.meta.url), outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir || !existsSync(path.join(outDir, 'index.html'))) {
+    console.error('usage: node scripts/service_worker.mjs <exported web folder>');
+    process.exit(2);
+  }
+  // No top-level await: the journeys import this module's names from CommonJS.
+  addServiceWorker(path.resolve(outDir)).catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

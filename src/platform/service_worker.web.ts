@@ -1,0 +1,127 @@
+import { messageSW, Workbox } from 'workbox-window';
+
+import { debugLog } from './log';
+
+/**
+ * The exported page names its service worker (scripts/service_worker.mjs) in this meta tag;
+ * the development server's page does not, so nothing registers there.
+ */
+export const SERVICE_WORKER_META = 'service-worker';
+/** The build's files that the worker caches ahead rather than at install. */
+export const OFFLINE_FILES_URL = '/offline-files.json';
+
+interface OfflineFiles {
+  pictures?: unknown;
+  photos?: unknown;
+}
+
+const listeners = new Set<() => void>();
+let updateReady = false;
+let workbox: Workbox | null = null;
+let started = false;
+let reloading = false;
+
+function setUpdateReady(): void {
+  if (updateReady) return;
+  updateReady = true;
+  for (const listener of listeners) listener();
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 1000);
+}
+
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/**
+ * Asks the active worker to cache, in its own time, the pictures and photos that the first
+ * screens did not need, so the rest of the app is there offline by the next visit. Workbox's
+ * router fetches each through its own caching rule.
+ */
+async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
+  const { active } = await container.ready;
+  if (!active) return;
+  const response = await fetch(OFFLINE_FILES_URL);
+  if (!response.ok) return;
+  const files = (await response.json()) as OfflineFiles;
+  const origin = globalThis.location.origin;
+  const urlsToCache = [
+    ...strings(files.pictures),
+    // A photo from another origin is fetched as an <img> would fetch it.
+    ...strings(files.photos).map((url) =>
+      new URL(url, origin).origin === origin ? url : [url, { mode: 'no-cors' }],
+    ),
+  ];
+  // Answered once all are cached; not waited for.
+  void messageSW(active, { type: 'CACHE_URLS', payload: { urlsToCache } });
+}
+
+function register(url: string, container: ServiceWorkerContainer): void {
+  const wb = new Workbox(url);
+  workbox = wb;
+  // A newer build has installed beside this one and waits for this page to let it in.
+  wb.addEventListener('waiting', setUpdateReady);
+  // Another window let a newer build in: this page still runs the older one until it reloads.
+  wb.addEventListener('controlling', (event) => {
+    if (event.isUpdate && !reloading) setUpdateReady();
+  });
+  wb.register()
+    .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
+    .catch(logFailure);
+}
+
+function logFailure(error: unknown): void {
+  debugLog('Service worker:', error);
+}
+
+/**
+ * Registers the worker once the first screen is up and the page is idle, so it never
+ * competes with the start; it then precaches the rest of the start-up files.
+ */
+export function startServiceWorker(
+  page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+): void {
+  if (started) return;
+  started = true;
+  const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
+  if (!url || !container) return;
+  whenIdle(() => register(url, container));
+}
+
+export function isUpdateReady(): boolean {
+  return updateReady;
+}
+
+export function subscribeToUpdate(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Starts the newer build: lets the waiting worker take over, then reloads into it, so the page
+ * never runs code of the two builds together.
+ */
+export function reloadIntoUpdate(): void {
+  if (reloading) return;
+  reloading = true;
+  const wb = workbox;
+  const reload = () => globalThis.location.reload();
+  if (!wb) {
+    reload();
+    return;
+  }
+  wb.addEventListener('controlling', reload);
+  wb.getSW()
+    .then((worker) => {
+      // Already in charge (another window let it in): only the page is old.
+      if (worker.state === 'activated') reload();
+      else wb.messageSkipWaiting();
+    })
+    .catch((error: unknown) => {
+      logFailure(error);
+      reload();
+    });
+}
