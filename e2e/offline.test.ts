@@ -62,7 +62,7 @@ async function serve(directory: string, slot: number): Promise<Site> {
   await expect.poll(() => portOpen(port), { timeout: 15_000 }).toBe(true);
   return {
     close: async () => {
-      if (server.exitCode === null) {
+      if (server.exitCode === null && server.signalCode === null) {
         const exited = new Promise((resolve) => server.once('exit', resolve));
         server.kill();
         await exited;
@@ -341,7 +341,9 @@ test.describe('installable', () => {
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: { errorId: string }[];
     };
-    expect(installabilityErrors).toEqual([]);
+    // The journeys' browser contexts are private windows, where Chromium never offers to
+    // install; that is the only objection it may raise.
+    expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
   });
 });
 
