@@ -42,13 +42,18 @@ const PRECACHED = [
   '_expo/static/js/web/*.js',
   'assets/node_modules/@expo/vector-icons/**/*.ttf',
   // Splash and onboarding.
-  'assets/assets/images/png/{logo-light,intense,care_image,final}.*.png',
+  'assets/assets/images/png/logo-light.*.png',
   'assets/assets/images/jpg/lets_begin.*.jpg',
+  'assets/assets/images/png/intense.*.png',
+  'assets/assets/images/png/care_image.*.png',
+  'assets/assets/images/png/final.*.png',
   // Sign-in and sign-up.
   'assets/assets/images/svg/*.svg',
   // The shell's tabs: Home's session pictures and the tabs' icons.
-  'assets/assets/images/jpg/img-workout-{1,3,4}.*.jpg',
+  'assets/assets/images/jpg/img-workout-1.*.jpg',
   'assets/assets/images/png/img-workout-2.*.webp',
+  'assets/assets/images/jpg/img-workout-3.*.jpg',
+  'assets/assets/images/jpg/img-workout-4.*.jpg',
   'assets/assets/images/icons/!(challenge_*).png',
 ];
 
@@ -199,7 +204,9 @@ export function addServiceWorkerSync(outDir, env = {}) {
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+// (Under jest's transform the module has no URL of its own.)
+const self = import.meta.url ? fileURLToPath(import.meta.url) : null;
+if (self && process.argv[1] && path.resolve(process.argv[1]) === self) {
   const outDir = process.argv[2];
   if (!outDir || !existsSync(path.join(outDir, 'index.html'))) {
     console.error('usage: node scripts/service_worker.mjs <exported web folder>');
