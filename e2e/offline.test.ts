@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { button, byLabel, image, openApp, tab, text, uniqueEmail, visible } from './app';
+import { expectAccessible } from './axe';
 import {
   accountsFor,
   createAccount,
@@ -80,6 +81,7 @@ async function untilControlled(page: Page): Promise<void> {
 }
 
 interface OfflineFiles {
+  chunks: string[];
   pictures: string[];
   photos: string[];
 }
@@ -88,10 +90,10 @@ function offlineFiles(directory: string): OfflineFiles {
   return JSON.parse(readFileSync(path.join(directory, OFFLINE_FILES), 'utf8')) as OfflineFiles;
 }
 
-/** Waits until the worker has cached, ahead, every picture and photo not precached. */
+/** Waits until the worker has cached, ahead, every chunk, picture and photo not precached. */
 async function untilCachedAhead(page: Page, directory: string): Promise<void> {
-  const { pictures, photos } = offlineFiles(directory);
-  const wanted = [...pictures, ...photos];
+  const { chunks, pictures, photos } = offlineFiles(directory);
+  const wanted = [...chunks, ...pictures, ...photos];
   expect(wanted.length).toBeGreaterThan(0);
   await expect
     .poll(
@@ -252,6 +254,7 @@ test.describe('a sign-up just before the network drops', () => {
     const email = uniqueEmail('offline.signup');
     await openApp(page);
     await untilControlled(page);
+    await untilCachedAhead(page, BUILD);
     // The account is created; the document's write never gets through before the drop.
     const firestore = /google\.firestore\.v1\.Firestore/;
     await context.route(firestore, (route) => route.abort('internetdisconnected'));
@@ -386,6 +389,12 @@ function nextBuild(from: string): { dir: string; oldChunks: string[]; newChunks:
   return { dir, oldChunks: [...renamed.keys()], newChunks: [...renamed.values()] };
 }
 
+async function openChallenge(page: Page): Promise<void> {
+  await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
+  await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
+  await expectPicturesDrawn(page);
+}
+
 /** The chunk files this page has run (served by the worker or the network). */
 function chunksRun(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -419,46 +428,54 @@ test.describe('a new deploy', () => {
       page,
       context,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(150_000);
       const errors = collectPageErrors(page);
+      const email = uniqueEmail('update');
+      await createAccount(email, PASSWORD);
       await openApp(page);
       await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
       await untilControlled(page);
+      await untilCachedAhead(page, BUILD);
 
       // The host now has the new build only.
       await site.close();
       site = await serve(next.dir, 4);
 
-      // The open app reloads into its own build, kept whole by its worker, and offers the new one.
+      // The open app reloads into its own build, kept whole by its worker, and offers the new
+      // one. Signing in loads the shell and then, ahead, every other screen: all of them still
+      // come from the old build.
       await page.reload();
-      await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
-      await button(page, 'Skip').click();
-      await button(page, 'Get Started').click();
-      await expect(byLabel(page, 'Name')).toBeVisible();
       const notice = visible(page.getByTestId('update-notice'));
       await expect(notice).toHaveText(/A new version is available/, { timeout: 30_000 });
-      const oldRun = await chunksRun(page);
-      expect(oldRun.length).toBeGreaterThan(0);
-      expect(oldRun.filter((name) => !next.oldChunks.includes(name))).toEqual([]);
+      await expectAccessible(page, 'update notice');
       await page.screenshot({ path: 'screenshots/update_notice.png' });
+      await button(page, 'Skip').click({ timeout: 15_000 });
+      await visible(page.getByRole('link', { name: 'Login' })).click();
+      await byLabel(page, 'Email').fill(email);
+      await byLabel(page, 'Password').fill(PASSWORD);
+      await button(page, 'Login').click();
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+      await openChallenge(page);
+      const oldRun = await chunksRun(page);
+      expect(oldRun.length).toBeGreaterThan(3);
+      expect(oldRun.filter((name) => !next.oldChunks.includes(name))).toEqual([]);
 
       let current = page;
       if (way === 'the notice') {
+        const reloaded = page.waitForEvent('load');
         await notice.getByRole('button', { name: 'Reload' }).click();
-        await page.waitForEvent('load');
+        await reloaded;
       } else {
         await page.close();
         current = await context.newPage();
         collectPageErrors(current, errors);
         await current.goto('/');
       }
-      await expect(button(current, 'Skip')).toBeVisible({ timeout: 15_000 });
-      await button(current, 'Skip').click();
-      await button(current, 'Get Started').click();
-      await expect(byLabel(current, 'Name')).toBeVisible();
+      await expect(tab(current, 'Home')).toHaveAttribute('aria-selected', 'true');
+      await openChallenge(current);
       await expect(visible(current.getByTestId('update-notice'))).toHaveCount(0);
       const newRun = await chunksRun(current);
-      expect(newRun.length).toBeGreaterThan(0);
+      expect(newRun.length).toBeGreaterThan(3);
       expect(newRun.filter((name) => !next.newChunks.includes(name))).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -6,13 +6,14 @@
 //
 // What the worker keeps:
 // - Precached (fetched once the first screen is up, updated all together with each build): the
-//   page, every code chunk, the icon fonts, the manifest and its icons, and the pictures of the
-//   first screens (splash, onboarding, sign-in, and the shell's four tabs). Every chunk, and not
-//   only the start-up ones: a page then always finds its own build's chunks, even once a newer
-//   build has replaced them on the host, so it never needs a chunk from another build.
-// - Cached when first shown, or ahead once the first screen is up (src/platform/
-//   service_worker.web.ts sends the list in OFFLINE_FILES): every other picture and the remote
-//   photos, the latter within a fixed number of entries.
+//   page, the chunks a start loads at once (runtime, entry, shell, the shared parts, the sign-in
+//   screens), the icon fonts, the manifest and its icons, and the pictures of the first screens
+//   (splash, onboarding, sign-in, the shell's tabs).
+// - Cached when first used, or ahead once the first screen is up (src/platform/
+//   service_worker.web.ts sends the list in OFFLINE_FILES): every other chunk and picture, and
+//   the remote photos, the latter within a fixed number of entries. These chunks stay in one
+//   cache across builds (names change with content), so a page still running an older build
+//   finds the chunks it loads late even once a newer worker has taken over.
 //
 // An update is installed beside the running build and waits; the page offers to reload into it
 // (src/widgets/update_notice.tsx), or it takes over at the next start.
@@ -27,19 +28,32 @@ export const OFFLINE_FILES = 'offline-files.json';
 const SERVICE_WORKER_META = 'service-worker';
 const ACCENT = '#FFA03A';
 
+export const CODE_CACHE = 'velora-code';
 export const PICTURES_CACHE = 'velora-pictures';
 export const PHOTOS_CACHE = 'velora-photos';
 const PHOTO_ENTRIES = 60;
 const PHOTO_MAX_AGE_SECONDS = 7 * 24 * 60 * 60;
 
-/** Precached: what a first screen needs, and every chunk (see above). Each must match a file. */
+const JS = '_expo/static/js/web';
+const START_UP_CHUNKS = [
+  '__expo-metro-runtime',
+  'index',
+  '__common-shell',
+  '__common-rest',
+  'navbar',
+  'onboarding_screen',
+  'login_screen',
+  'signup_screen',
+];
+
+/** Precached: what the first screens need (see above). Each pattern must match a file. */
 const PRECACHED = [
   'index.html',
   'favicon.ico',
   'manifest.webmanifest',
   'icons/*.png',
   OFFLINE_FILES,
-  '_expo/static/js/web/*.js',
+  ...START_UP_CHUNKS.map((name) => `${JS}/${name}-*.js`),
   'assets/node_modules/@expo/vector-icons/**/*.ttf',
   // Splash and onboarding.
   'assets/assets/images/png/logo-light.*.png',
@@ -57,7 +71,7 @@ const PRECACHED = [
   'assets/assets/images/icons/!(challenge_*).png',
 ];
 
-/** Cached on first use or ahead: every other picture of the build. */
+const CHUNK = /\.js$/;
 const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)$/;
 
 const PAGE_HEAD = [
@@ -127,13 +141,15 @@ export async function addServiceWorker(outDir, env = process.env) {
   // A pattern that matches nothing means the export's layout changed: fail, naming it.
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
   const precached = new Set(manifestEntries.map(({ url }) => url));
-  const later = filesUnder(outDir)
-    .filter((file) => file.startsWith('assets/') && PICTURE.test(file) && !precached.has(file))
+  const notPrecached = filesUnder(outDir).filter((file) => !precached.has(file));
+  const chunks = notPrecached.filter((file) => file.startsWith(`${JS}/`) && CHUNK.test(file));
+  const later = notPrecached
+    .filter((file) => file.startsWith('assets/') && PICTURE.test(file))
     .map((file) => `/${file}`);
   const photoUrls = photos.map((name) => `${base}/${name}`);
   writeFileSync(
     path.join(outDir, OFFLINE_FILES),
-    `${JSON.stringify({ pictures: later, photos: photoUrls })}\n`,
+    `${JSON.stringify({ chunks: chunks.map((file) => `/${file}`), pictures: later, photos: photoUrls })}\n`,
   );
 
   const result = await generateSW({
@@ -151,6 +167,16 @@ export async function addServiceWorker(outDir, env = process.env) {
     // Files are never pages.
     navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
     runtimeCaching: [
+      {
+        urlPattern: /\/_expo\/static\/js\/.+\.js$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: CODE_CACHE,
+          cacheableResponse: { statuses: [200] },
+          // Keeps a few builds' chunks for pages still running them, and no more.
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+        },
+      },
       {
         urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|gif|svg)$/,
         handler: 'CacheFirst',
@@ -179,14 +205,17 @@ export async function addServiceWorker(outDir, env = process.env) {
   });
   for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-  const laterBytes = later.reduce((sum, url) => sum + statSync(path.join(outDir, url)).size, 0);
+  const bytesOf = (urls) =>
+    urls.reduce((sum, url) => sum + statSync(path.join(outDir, url)).size, 0);
+  const laterBytes = bytesOf(later);
   const photoBytes = photos.reduce(
     (sum, name) => sum + statSync(path.join(outDir, 'photos', name)).size,
     0,
   );
   console.log(
     `service worker: precaches ${result.count} files (${kib(result.size)}); ` +
-      `caches on use or ahead ${later.length} pictures (${kib(laterBytes)}) ` +
+      `caches on use or ahead ${chunks.length} chunks (${kib(bytesOf(chunks))}), ` +
+      `${later.length} pictures (${kib(laterBytes)}) ` +
       `and ${photos.length} photos (${kib(photoBytes)})`,
   );
   return result;

@@ -9,14 +9,25 @@ const JS = '_expo/static/js/web';
 const IMAGES = 'assets/assets/images';
 const FONTS = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
+const START_UP = [
+  '__expo-metro-runtime',
+  'index',
+  '__common-shell',
+  '__common-rest',
+  'navbar',
+  'onboarding_screen',
+  'login_screen',
+  'signup_screen',
+];
+
 /** The files of a web export, in its layout, with one stand-in byte each. */
 const EXPORTED = [
   'favicon.ico',
   'manifest.webmanifest',
   'metadata.json',
   'icons/icon-192.png',
-  `${JS}/index-${HASH}.js`,
-  `${JS}/navbar-${HASH}.js`,
+  ...START_UP.map((name) => `${JS}/${name}-${HASH}.js`),
+  `${JS}/caloire_screen-${HASH}.js`,
   `${JS}/challenge_screen-${HASH}.js`,
   `${FONTS}/MaterialIcons.${HASH}.ttf`,
   `${IMAGES}/png/logo-light.${HASH}.png`,
@@ -57,7 +68,7 @@ afterEach(() => {
 });
 
 describe('the service worker built over the export', () => {
-  it('precaches the page, every chunk, the fonts and the first screens; the rest waits', async () => {
+  it('precaches the page, the start-up chunks, the fonts and the first screens; the rest waits', async () => {
     exportWith(EXPORTED);
     await addServiceWorker(outDir, {});
     expect(precached()).toEqual(
@@ -67,9 +78,7 @@ describe('the service worker built over the export', () => {
         'manifest.webmanifest',
         'icons/icon-192.png',
         OFFLINE_FILES,
-        `${JS}/index-${HASH}.js`,
-        `${JS}/navbar-${HASH}.js`,
-        `${JS}/challenge_screen-${HASH}.js`,
+        ...START_UP.map((name) => `${JS}/${name}-${HASH}.js`),
         `${FONTS}/MaterialIcons.${HASH}.ttf`,
         `${IMAGES}/png/logo-light.${HASH}.png`,
         ...['intense', 'care_image', 'final'].map((name) => `${IMAGES}/png/${name}.${HASH}.png`),
@@ -81,6 +90,7 @@ describe('the service worker built over the export', () => {
       ].sort(),
     );
     expect(cachedAhead()).toEqual({
+      chunks: [`/${JS}/caloire_screen-${HASH}.js`, `/${JS}/challenge_screen-${HASH}.js`],
       pictures: [
         `/${IMAGES}/icons/challenge_type.${HASH}.png`,
         `/${IMAGES}/jpg/img-muscles.${HASH}.jpg`,
@@ -121,11 +131,10 @@ describe('the service worker built over the export', () => {
     ['an icon font', `${FONTS}/MaterialIcons.${HASH}.ttf`, 'vector-icons/**/*.ttf'],
     ['the splash logo', `${IMAGES}/png/logo-light.${HASH}.png`, 'logo-light'],
     ['one of the onboarding pictures', `${IMAGES}/png/final.${HASH}.png`, 'final'],
-    ['the code chunks', `${JS}/index-${HASH}.js`, '_expo/static/js/web/*.js'],
+    ['the entry chunk', `${JS}/index-${HASH}.js`, `${JS}/index-*.js`],
+    ['the shell chunk', `${JS}/navbar-${HASH}.js`, `${JS}/navbar-*.js`],
   ])('fails, naming what it missed, when the export lacks %s', async (_what, missing, named) => {
-    const files = EXPORTED.filter(
-      (file) => file !== missing && !(missing.startsWith(JS) && file.startsWith(JS)),
-    );
+    const files = EXPORTED.filter((file) => file !== missing);
     exportWith(files);
     await expect(addServiceWorker(outDir, {})).rejects.toThrow(named);
   });

@@ -11,13 +11,13 @@ export const SERVICE_WORKER_META = 'service-worker';
 export const OFFLINE_FILES_URL = '/offline-files.json';
 
 interface OfflineFiles {
+  chunks?: unknown;
   pictures?: unknown;
   photos?: unknown;
 }
 
 const listeners = new Set<() => void>();
 let updateReady = false;
-let workbox: Workbox | null = null;
 let started = false;
 let reloading = false;
 
@@ -36,31 +36,35 @@ const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /**
- * Asks the active worker to cache, in its own time, the pictures and photos that the first
- * screens did not need, so the rest of the app is there offline by the next visit. Workbox's
- * router fetches each through its own caching rule.
+ * Asks the active worker to cache, in its own time, the chunks, pictures and photos that the
+ * first screens did not need, so the rest of the app is there offline by the next visit.
+ * Workbox's router fetches each through its own caching rule (a cached one is left as it is).
  */
 async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
-  const { active } = await container.ready;
-  if (!active) return;
+  const { active, waiting } = await container.ready;
+  // A newer build is waiting to take over: nothing of this one is worth fetching now, and a
+  // worker busy caching cannot hand over until it is done.
+  if (!active || waiting) return;
   const response = await fetch(OFFLINE_FILES_URL);
   if (!response.ok) return;
   const files = (await response.json()) as OfflineFiles;
   const origin = globalThis.location.origin;
-  const urlsToCache = [
-    ...strings(files.pictures),
+  const wanted = [...strings(files.chunks), ...strings(files.pictures), ...strings(files.photos)];
+  // Usually all there after the first visit: then the worker is not bothered at all.
+  const missing = await Promise.all(
+    wanted.map(async (url) => ((await caches.match(url)) ? null : url)),
+  );
+  const urlsToCache = missing
+    .filter((url): url is string => url !== null)
     // A photo from another origin is fetched as an <img> would fetch it.
-    ...strings(files.photos).map((url) =>
-      new URL(url, origin).origin === origin ? url : [url, { mode: 'no-cors' }],
-    ),
-  ];
+    .map((url) => (new URL(url, origin).origin === origin ? url : [url, { mode: 'no-cors' }]));
+  if (urlsToCache.length === 0) return;
   // Answered once all are cached; not waited for.
   void messageSW(active, { type: 'CACHE_URLS', payload: { urlsToCache } });
 }
 
 function register(url: string, container: ServiceWorkerContainer): void {
   const wb = new Workbox(url);
-  workbox = wb;
   // A newer build has installed beside this one and waits for this page to let it in.
   wb.addEventListener('waiting', setUpdateReady);
   // Another window let a newer build in: this page still runs the older one until it reloads.
@@ -102,23 +106,25 @@ export function subscribeToUpdate(listener: () => void): () => void {
 
 /**
  * Starts the newer build: lets the waiting worker take over, then reloads into it, so the page
- * never runs code of the two builds together.
+ * never runs code of the two builds together. Reloading before it has taken over would start
+ * the old build again, under a worker about to drop it.
  */
-export function reloadIntoUpdate(): void {
+export function reloadIntoUpdate(container = globalThis.navigator?.serviceWorker): void {
   if (reloading) return;
   reloading = true;
-  const wb = workbox;
   const reload = () => globalThis.location.reload();
-  if (!wb) {
+  if (!container) {
     reload();
     return;
   }
-  wb.addEventListener('controlling', reload);
-  wb.getSW()
-    .then((worker) => {
-      // Already in charge (another window let it in): only the page is old.
-      if (worker.state === 'activated') reload();
-      else wb.messageSkipWaiting();
+  container.addEventListener('controllerchange', reload, { once: true });
+  container
+    .getRegistration()
+    .then((registration) => {
+      const waiting = registration?.waiting;
+      // None waiting: the newer worker is already in charge (another window let it in).
+      if (waiting) void messageSW(waiting, { type: 'SKIP_WAITING' });
+      else reload();
     })
     .catch((error: unknown) => {
       logFailure(error);

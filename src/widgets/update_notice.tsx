@@ -26,7 +26,7 @@ export function UpdateNotice() {
       >
         <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
         <Pressable
-          onPress={reloadIntoUpdate}
+          onPress={() => reloadIntoUpdate()}
           accessibilityRole="button"
           accessibilityLabel="Reload"
           hitSlop={spacing.sm}
