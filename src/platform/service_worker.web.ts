@@ -36,31 +36,36 @@ const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /**
- * Asks the active worker to cache, in its own time, the chunks, pictures and photos that the
- * first screens did not need, so the rest of the app is there offline by the next visit.
- * Workbox's router fetches each through its own caching rule (a cached one is left as it is).
+ * Fetches, through the worker and in the app's idle time, the chunks, pictures and photos that
+ * the first screens did not need, so the rest of the app is there offline by the next visit:
+ * the worker's caching rules keep each one as it passes. One at a time, and only those not
+ * cached yet (usually none after the first visit).
  */
 async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
   const { active, waiting } = await container.ready;
-  // A newer build is waiting to take over: nothing of this one is worth fetching now, and a
-  // worker busy caching cannot hand over until it is done.
+  // A newer build is waiting to take over: nothing of this one is worth fetching now.
   if (!active || waiting) return;
+  // Only what passes through the worker gets cached: on the first visit it takes the page
+  // over once it has installed.
+  if (!container.controller) {
+    await new Promise((resolve) =>
+      container.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  }
   const response = await fetch(OFFLINE_FILES_URL);
   if (!response.ok) return;
   const files = (await response.json()) as OfflineFiles;
   const origin = globalThis.location.origin;
   const wanted = [...strings(files.chunks), ...strings(files.pictures), ...strings(files.photos)];
-  // Usually all there after the first visit: then the worker is not bothered at all.
-  const missing = await Promise.all(
-    wanted.map(async (url) => ((await caches.match(url)) ? null : url)),
-  );
-  const urlsToCache = missing
-    .filter((url): url is string => url !== null)
+  for (const url of wanted) {
+    if (await caches.match(url)) continue;
     // A photo from another origin is fetched as an <img> would fetch it.
-    .map((url) => (new URL(url, origin).origin === origin ? url : [url, { mode: 'no-cors' }]));
-  if (urlsToCache.length === 0) return;
-  // Answered once all are cached; not waited for.
-  void messageSW(active, { type: 'CACHE_URLS', payload: { urlsToCache } });
+    const mode: RequestMode = new URL(url, origin).origin === origin ? 'same-origin' : 'no-cors';
+    await fetch(url, { mode })
+      .then((fetched) => fetched.blob())
+      .catch(() => undefined);
+    await new Promise<void>((resolve) => whenIdle(resolve));
+  }
 }
 
 function register(url: string, container: ServiceWorkerContainer): void {
