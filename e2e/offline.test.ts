@@ -428,10 +428,6 @@ test.describe('a new deploy', () => {
       page,
       context,
     }) => {
-      // Under the journeys' browser, after "Reload" the waiting worker now and then stays
-      // installed however it is asked to skip waiting, until the page goes; not yet a reliable
-      // check. The notice itself, and the old page keeping its build, are checked by both.
-      test.fixme(way === 'the notice', 'the handover after "Reload" is not reliable here yet');
       test.setTimeout(150_000);
       const errors = collectPageErrors(page);
       const email = uniqueEmail('update');
@@ -445,9 +441,9 @@ test.describe('a new deploy', () => {
       await site.close();
       site = await serve(next.dir, 4);
 
-      // The open app reloads into its own build, kept whole by its worker, and offers the new
-      // one. Signing in loads the shell and then, ahead, every other screen: all of them still
-      // come from the old build.
+      // The open app reloads into its own build (its worker answers), the new worker installs,
+      // takes over and the app offers the new build. Signing in then loads the shell and, ahead,
+      // every other screen: all of them still of the old build.
       await page.reload();
       const notice = visible(page.getByTestId('update-notice'));
       await expect(notice).toHaveText(/A new version is available/, { timeout: 30_000 });

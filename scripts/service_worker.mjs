@@ -15,8 +15,8 @@
 //   cache across builds (names change with content), so a page still running an older build
 //   finds the chunks it loads late even once a newer worker has taken over.
 //
-// An update is installed beside the running build and waits; the page offers to reload into it
-// (src/widgets/update_notice.tsx), or it takes over at the next start.
+// An update installs beside the running build and takes over from it; open pages offer to
+// reload into it (src/widgets/update_notice.tsx), and the next start runs it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -159,10 +159,12 @@ export async function addServiceWorker(outDir, env = process.env) {
     sourcemap: false,
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
-    // The first worker takes the open page at once, so what it shows next is cached already.
+    // A worker takes the open pages at once: the first, so what they show next is cached, and
+    // a newer one, so every start from then on is the new build. An open page keeps running its
+    // own build until it reloads (the update notice): its start-up code has run, and the chunks
+    // it loads later stay cached across builds.
     clientsClaim: true,
-    // A newer one waits until the page reloads into it (the update notice) or the next start.
-    skipWaiting: false,
+    skipWaiting: true,
     navigateFallback: '/index.html',
     // Files are never pages.
     navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],

@@ -1,4 +1,4 @@
-import { messageSW, Workbox } from 'workbox-window';
+import { Workbox } from 'workbox-window';
 
 import { debugLog } from './log';
 
@@ -19,7 +19,6 @@ interface OfflineFiles {
 const listeners = new Set<() => void>();
 let updateReady = false;
 let started = false;
-let reloading = false;
 
 function setUpdateReady(): void {
   if (updateReady) return;
@@ -43,7 +42,6 @@ const strings = (value: unknown): string[] =>
  */
 async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
   const { active, waiting } = await container.ready;
-  // A newer build is waiting to take over: nothing of this one is worth fetching now.
   if (!active || waiting) return;
   // Only what passes through the worker gets cached: on the first visit it takes the page
   // over once it has installed.
@@ -70,11 +68,10 @@ async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<voi
 
 function register(url: string, container: ServiceWorkerContainer): void {
   const wb = new Workbox(url);
-  // A newer build has installed beside this one and waits for this page to let it in.
-  wb.addEventListener('waiting', setUpdateReady);
-  // Another window let a newer build in: this page still runs the older one until it reloads.
+  // A newer build has taken over from the one this page runs, which it keeps running until it
+  // reloads (the chunks it loads later stay cached across builds).
   wb.addEventListener('controlling', (event) => {
-    if (event.isUpdate && !reloading) setUpdateReady();
+    if (event.isUpdate) setUpdateReady();
   });
   wb.register()
     .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
@@ -109,30 +106,7 @@ export function subscribeToUpdate(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/**
- * Starts the newer build: lets the waiting worker take over, then reloads into it, so the page
- * never runs code of the two builds together. Reloading before it has taken over would start
- * the old build again, under a worker about to drop it.
- */
-export function reloadIntoUpdate(container = globalThis.navigator?.serviceWorker): void {
-  if (reloading) return;
-  reloading = true;
-  const reload = () => globalThis.location.reload();
-  if (!container) {
-    reload();
-    return;
-  }
-  container.addEventListener('controllerchange', reload, { once: true });
-  container
-    .getRegistration()
-    .then((registration) => {
-      const waiting = registration?.waiting;
-      // None waiting: the newer worker is already in charge (another window let it in).
-      if (waiting) void messageSW(waiting, { type: 'SKIP_WAITING' });
-      else reload();
-    })
-    .catch((error: unknown) => {
-      logFailure(error);
-      reload();
-    });
+/** Starts the newer build, which already serves the page's next load. */
+export function reloadIntoUpdate(): void {
+  globalThis.location.reload();
 }

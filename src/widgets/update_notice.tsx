@@ -8,9 +8,9 @@ import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../th
 export const UPDATE_MESSAGE = 'A new version is available';
 
 /**
- * A small notice over the top of the app once a newer web build is ready: "Reload" starts it
- * at once; left alone, it starts at the next launch. Draws nothing otherwise (and never on
- * native, where the store updates the app).
+ * A small notice over the top of the app once a newer web build has been installed: "Reload"
+ * starts it at once; left alone, it starts at the next launch. Draws nothing otherwise (and
+ * never on native, where the store updates the app).
  */
 export function UpdateNotice() {
   const ready = useSyncExternalStore(subscribeToUpdate, isUpdateReady, isUpdateReady);
