@@ -20,6 +20,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'en-US',
     screenshot: 'only-on-failure',
+    // Only the offline journeys (e2e/offline.test.ts) run with the service worker.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: CHROMIUM_ARGS,

@@ -16,6 +16,7 @@ import {
   workout3,
   workout4,
 } from './assets/workout_scenes.mjs';
+import { APPLE_TOUCH_ICON, WEB_APP_ICONS, webAppManifest } from './assets/web_app.mjs';
 import { writeImageMap } from './make_image_map.mjs';
 
 async function main() {
@@ -38,6 +39,10 @@ async function main() {
   await save('assets/adaptive-icon.png', appIcon(1024, { background: false, scale: 0.5 }));
   await save('assets/splash-icon.png', appIcon(1024, { background: false, scale: 0.8 }));
   await save('assets/favicon.png', appIcon(48, { background: true, scale: 0.76, rounded: true }));
+
+  // The web build as an installable app.
+  for (const icon of [...WEB_APP_ICONS, APPLE_TOUCH_ICON]) await save(icon.file, icon.svg());
+  await saveText('public/manifest.webmanifest', webAppManifest());
 
   for (const [file, glyph, fill, stroke, size = 96] of ICONS) {
     await save(`assets/images/icons/${file}.png`, await mdiIcon(glyph, size, fill, stroke));

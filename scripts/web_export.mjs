@@ -7,6 +7,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addServiceWorkerSync } from './service_worker.mjs';
 import { finishWebPage, WebExportError } from './web_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,7 +36,9 @@ export function exportWeb(outDir, env = {}) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  return finishOrExit(outDir);
+  const finished = finishOrExit(outDir);
+  addServiceWorkerSync(outDir, env);
+  return finished;
 }
 
 /** The page's own steps (web_page.mjs); a broken assumption about Expo's output fails the build. */

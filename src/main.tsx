@@ -18,6 +18,7 @@ import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
+import { startServiceWorker } from './platform/service_worker';
 import { deferSharedChunk } from './platform/shared_chunk';
 import { resumeUserDocumentWrites } from './platform/user_document_outbox';
 import { fetchAheadFrom, firstScreen, RootStack } from './routes';
@@ -27,6 +28,7 @@ import { UnconfiguredBuild } from './unconfigured_build';
 import { GestureRoot } from './widgets/gesture_root';
 import { PAPER_SETTINGS } from './widgets/paper_icon';
 import { PaperProvider } from './widgets/paper/provider';
+import { UpdateNotice } from './widgets/update_notice';
 
 export const APP_TITLE = 'Velora';
 
@@ -60,11 +62,13 @@ export function MyApp() {
           // The first screen has drawn over the page's launch screen.
           hideLaunchScreen();
           prefetchFrom(navigation);
+          startServiceWorker();
         }}
         onStateChange={() => prefetchFrom(navigation)}
       >
         <StatusBar style="dark" />
         <RootStack initialRoute={initialRoute} />
+        <UpdateNotice />
       </NavigationContainer>
     </PaperProvider>
   );

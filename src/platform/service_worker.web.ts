@@ -1,0 +1,112 @@
+import { Workbox } from 'workbox-window';
+
+import { debugLog } from './log';
+
+/**
+ * The exported page names its service worker (scripts/service_worker.mjs) in this meta tag;
+ * the development server's page does not, so nothing registers there.
+ */
+export const SERVICE_WORKER_META = 'service-worker';
+/** The build's files that the worker caches ahead rather than at install. */
+export const OFFLINE_FILES_URL = '/offline-files.json';
+
+interface OfflineFiles {
+  chunks?: unknown;
+  pictures?: unknown;
+  photos?: unknown;
+}
+
+const listeners = new Set<() => void>();
+let updateReady = false;
+let started = false;
+
+function setUpdateReady(): void {
+  if (updateReady) return;
+  updateReady = true;
+  for (const listener of listeners) listener();
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 1000);
+}
+
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/**
+ * Fetches, through the worker and in the app's idle time, the chunks, pictures and photos that
+ * the first screens did not need, so the rest of the app is there offline by the next visit:
+ * the worker's caching rules keep each one as it passes. One at a time, and only those not
+ * cached yet (usually none after the first visit).
+ */
+async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
+  const { active, waiting } = await container.ready;
+  if (!active || waiting) return;
+  // Only what passes through the worker gets cached: on the first visit it takes the page
+  // over once it has installed.
+  if (!container.controller) {
+    await new Promise((resolve) =>
+      container.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  }
+  const response = await fetch(OFFLINE_FILES_URL);
+  if (!response.ok) return;
+  const files = (await response.json()) as OfflineFiles;
+  const origin = globalThis.location.origin;
+  const wanted = [...strings(files.chunks), ...strings(files.pictures), ...strings(files.photos)];
+  for (const url of wanted) {
+    if (await caches.match(url)) continue;
+    // A photo from another origin is fetched as an <img> would fetch it.
+    const mode: RequestMode = new URL(url, origin).origin === origin ? 'same-origin' : 'no-cors';
+    await fetch(url, { mode })
+      .then((fetched) => fetched.blob())
+      .catch(() => undefined);
+    await new Promise<void>((resolve) => whenIdle(resolve));
+  }
+}
+
+function register(url: string, container: ServiceWorkerContainer): void {
+  const wb = new Workbox(url);
+  // A newer build has taken over from the one this page runs, which it keeps running until it
+  // reloads (the chunks it loads later stay cached across builds).
+  wb.addEventListener('controlling', (event) => {
+    if (event.isUpdate) setUpdateReady();
+  });
+  wb.register()
+    .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
+    .catch(logFailure);
+}
+
+function logFailure(error: unknown): void {
+  debugLog('Service worker:', error);
+}
+
+/**
+ * Registers the worker once the first screen is up and the page is idle, so it never
+ * competes with the start; it then precaches the rest of the start-up files.
+ */
+export function startServiceWorker(
+  page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+): void {
+  if (started) return;
+  started = true;
+  const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
+  if (!url || !container) return;
+  whenIdle(() => register(url, container));
+}
+
+export function isUpdateReady(): boolean {
+  return updateReady;
+}
+
+export function subscribeToUpdate(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Starts the newer build, which already serves the page's next load. */
+export function reloadIntoUpdate(): void {
+  globalThis.location.reload();
+}
