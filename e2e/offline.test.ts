@@ -197,7 +197,7 @@ test.describe('offline, once visited', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expectPicturesDrawn(page);
 
-    await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
+    await button(page, 'Lower Body Hypertrophy Challenge Advanced').click();
     await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
     await expectPicturesDrawn(page);
     await page.screenshot({ path: 'screenshots/offline_challenge.png' });
@@ -390,7 +390,7 @@ function nextBuild(from: string): { dir: string; oldChunks: string[]; newChunks:
 }
 
 async function openChallenge(page: Page): Promise<void> {
-  await button(page, 'Lower Body Hypertrophy Challenge, Advanced').click();
+  await button(page, 'Lower Body Hypertrophy Challenge Advanced').click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
   await expectPicturesDrawn(page);
 }
