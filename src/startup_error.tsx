@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, textStyles } from './theme/theme';
-import { CustomSimpleRoundedButton } from './widgets/custom_simple_rounded_button';
+import { TryAgainButton } from './widgets/failure_page';
 import { SafeArea } from './widgets/safe_area';
 
 /** Shown instead of a blank window when the app cannot reach its account service at start. */
@@ -13,15 +13,7 @@ export function StartupError({ onRetry }: { onRetry: () => void }) {
         <Text style={[textStyles.bodyMuted, styles.text]}>
           We couldn&apos;t connect to the account service. Check your connection and try again.
         </Text>
-        <CustomSimpleRoundedButton
-          label={<Text style={textStyles.button}>Try again</Text>}
-          accessibilityLabel="Try again"
-          onPress={onRetry}
-          height={50}
-          width={200}
-          color={palette.accent}
-          radius={12}
-        />
+        <TryAgainButton onPress={onRetry} />
       </View>
     </SafeArea>
   );

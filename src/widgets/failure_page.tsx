@@ -13,21 +13,28 @@ export interface FailurePageProps {
   onBack?: () => void;
 }
 
+/** The accent "Try again" of every page that could not be drawn or started. */
+export function TryAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <CustomSimpleRoundedButton
+      label={<Text style={textStyles.button}>Try again</Text>}
+      accessibilityLabel="Try again"
+      onPress={onPress}
+      height={50}
+      width={200}
+      color={palette.accent}
+      radius={12}
+    />
+  );
+}
+
 /** Fills a page or a tab that could not be drawn: what happened, "Try again" and a way back. */
 export function FailurePage({ message, onRetry, onBack }: FailurePageProps) {
   return (
     <SafeArea edges={['top']} style={styles.page}>
       <View style={styles.content} accessibilityRole="alert">
         <Text style={[textStyles.subtitle, styles.text]}>{message}</Text>
-        <CustomSimpleRoundedButton
-          label={<Text style={textStyles.button}>Try again</Text>}
-          accessibilityLabel="Try again"
-          onPress={onRetry}
-          height={50}
-          width={200}
-          color={palette.accent}
-          radius={12}
-        />
+        <TryAgainButton onPress={onRetry} />
         {onBack ? (
           <CustomOutlinedButton
             accessibilityLabel="Go back"
