@@ -2,7 +2,6 @@ import {
   useCallback,
   useContext,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -10,9 +9,8 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -24,9 +22,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
-import { EnclosingPagerGesture } from '../pager_gesture';
+import { EnclosingPagerGesture, usePagerPan } from '../pager_gesture';
 import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from '../pager_touch';
-import { pageTurn } from '../swipe_rules';
 import { enlargedScale, settledPage, wrappedDistance } from './carousel_pages';
 
 /** What the screens choose about their carousel. */
@@ -99,9 +96,6 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
   );
 }
 
-/** How far a finger moves sideways before the carousel takes the swipe (or up or down before
- * it leaves the swipe to the page's vertical scrolling). */
-export const PAN_SLOP = 10;
 /** How long a page takes to slide into the centre after the finger lifts. */
 export const TURN_MS = 300;
 const TURN_EASING = Easing.out(Easing.cubic);
@@ -129,8 +123,6 @@ export function PageCarousel({
   useSideSwipeGuard(viewport);
   // The page in the centre, counted on past either end (-1 is the last page, count the first).
   const position = useSharedValue(0);
-  const grabbedAt = useSharedValue(0);
-  const dragging = useSharedValue(false);
 
   const settle = useCallback(
     (page: number) => onPageSettled(settledPage(page, count)),
@@ -158,33 +150,14 @@ export function PageCarousel({
     [position, turnTo],
   );
 
-  const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      // Sideways moves are the carousel's; up and down ones stay the page's scrolling.
-      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
-      .failOffsetY([-PAN_SLOP, PAN_SLOP])
-      .onStart(() => {
-        cancelAnimation(position);
-        grabbedAt.set(position.get());
-        dragging.set(true);
-      })
-      .onUpdate((event) => {
-        const home = Math.round(grabbedAt.get());
-        const dragged = grabbedAt.get() - event.translationX / pageWidth;
-        position.set(Math.min(home + 1, Math.max(home - 1, dragged)));
-      })
-      // Also when the swipe was cancelled or its end lost: the carousel never rests between pages.
-      .onFinalize((event, success) => {
-        if (!dragging.get()) return;
-        dragging.set(false);
-        const home = Math.round(grabbedAt.get());
-        const turn = success ? pageTurn(event.translationX, event.velocityX, pageWidth) : 0;
-        turnTo(home + turn);
-      })
-      .withTestId(`${testID}-pan`);
-    if (enclosingPager) gesture.blocksExternalGesture(enclosingPager);
-    return gesture;
-  }, [dragging, enclosingPager, grabbedAt, pageWidth, position, testID, turnTo]);
+  // Endless: no first or last page; a swipe that starts here is this carousel's alone.
+  const pan = usePagerPan({
+    position,
+    pageWidth,
+    onRelease: turnTo,
+    blocks: enclosingPager,
+    testID,
+  });
 
   // Pages wider than the viewport stay centred on it: the track is as wide as one page,
   // shifted so that its middle is the viewport's middle, and the viewport clips the overhang.
