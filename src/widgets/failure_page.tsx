@@ -20,10 +20,8 @@ export function TryAgainButton({ onPress }: { onPress: () => void }) {
       label={<Text style={textStyles.button}>Try again</Text>}
       accessibilityLabel="Try again"
       onPress={onPress}
-      height={50}
+      size="small"
       width={200}
-      color={palette.accent}
-      radius={12}
     />
   );
 }
@@ -39,9 +37,8 @@ export function FailurePage({ message, onRetry, onBack }: FailurePageProps) {
           <CustomOutlinedButton
             accessibilityLabel="Go back"
             onPress={onBack}
-            height={50}
+            size="small"
             width={200}
-            radius={12}
             borderColor={palette.ink}
           >
             <Text style={textStyles.subtitle}>Go back</Text>
