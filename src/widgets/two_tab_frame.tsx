@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,12 +7,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,8 +17,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { palette, textStyles, withOpacity } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
 import { TapTarget } from './tap_target';
-import { EnclosingPagerGesture, usePagerPan } from './pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
+import { EnclosingPagerGesture, PagerViewport, usePagerPan, usePagerSlide } from './pager_gesture';
+import { offscreenProps } from './pager_touch';
 
 export type TwoTabIndex = 0 | 1;
 
@@ -49,7 +46,6 @@ const INDICATOR_HEIGHT = 2;
 const TAB_BAR_HEIGHT = 48;
 /** How long the pages take to slide to the selected tab. */
 const SLIDE_MS = 250;
-const SLIDE_EASING = Easing.out(Easing.cubic);
 const PAGES: readonly TwoTabIndex[] = [0, 1];
 
 /**
@@ -81,22 +77,9 @@ export function TwoTabFrame({
   // Where the pages stand: 0 shows the first, 1 the second, in between while they move.
   const position = useSharedValue<number>(initialIndex);
 
-  const viewport = useRef<View>(null);
-  useSideSwipeGuard(viewport);
-
   const onSlid = useCallback((page: TwoTabIndex) => setRest((now) => restedOn(now, page)), []);
 
-  const slideTo = useCallback(
-    (page: TwoTabIndex) => {
-      'worklet';
-      position.set(
-        withTiming(page, { duration: SLIDE_MS, easing: SLIDE_EASING }, (done) => {
-          if (done) scheduleOnRN(onSlid, page);
-        }),
-      );
-    },
-    [onSlid, position],
-  );
+  const slideTo = usePagerSlide(position, SLIDE_MS, onSlid);
 
   const select = useCallback(
     (page: TwoTabIndex) => {
@@ -148,27 +131,27 @@ export function TwoTabFrame({
         labelStyle={labelStyle}
         tabBarColor={tabBarColor}
       />
-      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
-      <View ref={viewport} style={styles.viewport}>
-        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-          <View style={[styles.viewport, clipStyle, pagerTouchStyle]} onLayout={onLayout}>
-            <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
-              <EnclosingPagerGesture.Provider value={pan}>
-                {PAGES.map((page) => (
-                  <View
-                    key={`${page}-${rest.builds[page]}`}
-                    style={[styles.page, { width }]}
-                    {...offscreenProps(page !== index)}
-                    testID={testID && `${testID}-page-${page}`}
-                  >
-                    {renderPage(page)}
-                  </View>
-                ))}
-              </EnclosingPagerGesture.Provider>
-            </Animated.View>
-          </View>
-        </GestureDetector>
-      </View>
+      <PagerViewport
+        gesture={pan}
+        style={styles.viewport}
+        viewportStyle={styles.viewport}
+        onLayout={onLayout}
+      >
+        <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
+          <EnclosingPagerGesture.Provider value={pan}>
+            {PAGES.map((page) => (
+              <View
+                key={`${page}-${rest.builds[page]}`}
+                style={[styles.page, { width }]}
+                {...offscreenProps(page !== index)}
+                testID={testID && `${testID}-page-${page}`}
+              >
+                {renderPage(page)}
+              </View>
+            ))}
+          </EnclosingPagerGesture.Provider>
+        </Animated.View>
+      </PagerViewport>
     </View>
   );
 }

@@ -9,21 +9,17 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
-import { EnclosingPagerGesture, usePagerPan } from '../pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from '../pager_touch';
+import { EnclosingPagerGesture, PagerViewport, usePagerPan, usePagerSlide } from '../pager_gesture';
+import { offscreenProps } from '../pager_touch';
 import { enlargedScale, settledPage, wrappedDistance } from './carousel_pages';
 
 /** What the screens choose about their carousel. */
@@ -98,7 +94,6 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
 
 /** How long a page takes to slide into the centre after the finger lifts. */
 export const TURN_MS = 300;
-const TURN_EASING = Easing.out(Easing.cubic);
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never
@@ -119,8 +114,6 @@ export function PageCarousel({
   const pageWidth = W * viewportFraction;
   const { currentPage, onPageSettled, controller } = state;
   const enclosingPager = useContext(EnclosingPagerGesture);
-  const viewport = useRef<View>(null);
-  useSideSwipeGuard(viewport);
   // The page in the centre, counted on past either end (-1 is the last page, count the first).
   const position = useSharedValue(0);
 
@@ -129,17 +122,7 @@ export function PageCarousel({
     [count, onPageSettled],
   );
 
-  const turnTo = useCallback(
-    (target: number) => {
-      'worklet';
-      position.set(
-        withTiming(target, { duration: TURN_MS, easing: TURN_EASING }, (done) => {
-          if (done) scheduleOnRN(settle, target);
-        }),
-      );
-    },
-    [position, settle],
-  );
+  const turnTo = usePagerSlide(position, TURN_MS, settle);
 
   useImperativeHandle(
     controller,
@@ -165,35 +148,27 @@ export function PageCarousel({
 
   return (
     <View style={styles.column}>
-      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
-      <View ref={viewport}>
-        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-          <View
-            style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
-            testID={testID}
-          >
-            <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
-              {Array.from({ length: count }, (_, index) => (
-                <CarouselPage
-                  key={index}
-                  index={index}
-                  count={count}
-                  position={position}
-                  width={pageWidth}
-                  height={height}
-                  enlarge={enlargeCenterPage}
-                  // Pages off to the side are neither read out nor focused; the indicator says
-                  // where the user is.
-                  hidden={index !== currentPage}
-                  testID={`${testID}-page-${index}`}
-                >
-                  {renderPage(index)}
-                </CarouselPage>
-              ))}
-            </View>
-          </View>
-        </GestureDetector>
-      </View>
+      <PagerViewport gesture={pan} viewportStyle={{ width: W, height }} testID={testID}>
+        <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
+          {Array.from({ length: count }, (_, index) => (
+            <CarouselPage
+              key={index}
+              index={index}
+              count={count}
+              position={position}
+              width={pageWidth}
+              height={height}
+              enlarge={enlargeCenterPage}
+              // Pages off to the side are neither read out nor focused; the indicator says
+              // where the user is.
+              hidden={index !== currentPage}
+              testID={`${testID}-page-${index}`}
+            >
+              {renderPage(index)}
+            </CarouselPage>
+          ))}
+        </View>
+      </PagerViewport>
       {_buildIndicator(count, currentPage, `${testID}-indicator`)}
     </View>
   );
@@ -238,6 +213,5 @@ function CarouselPage({
 
 const styles = StyleSheet.create({
   column: { gap: 12, alignItems: 'center' },
-  viewport: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

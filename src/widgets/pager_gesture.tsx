@@ -1,7 +1,21 @@
-import { createContext, useMemo } from 'react';
-import { Gesture, type GestureType, type PanGesture } from 'react-native-gesture-handler';
-import { cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { createContext, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  type GestureType,
+  type PanGesture,
+} from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { clipStyle, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
 import { pageTurn } from './swipe_rules';
 
 /**
@@ -77,4 +91,66 @@ export function usePagerPan({
     if (blocks) gesture.blocksExternalGesture(blocks);
     return gesture;
   }, [blocks, dragging, first, grabbedAt, last, onRelease, pageWidth, position, testID]);
+}
+
+const SLIDE_EASING = Easing.out(Easing.cubic);
+
+/**
+ * A worklet that slides the pages to `page` in `durationMs`, then reports it to `onRest` (not
+ * when the slide is cut short by a new drag or slide).
+ */
+export function usePagerSlide<Page extends number>(
+  position: SharedValue<number>,
+  durationMs: number,
+  onRest: (page: Page) => void,
+): (page: Page) => void {
+  return useCallback(
+    (page: Page) => {
+      'worklet';
+      position.set(
+        withTiming(page, { duration: durationMs, easing: SLIDE_EASING }, (done) => {
+          if (done) scheduleOnRN(onRest, page);
+        }),
+      );
+    },
+    [durationMs, onRest, position],
+  );
+}
+
+export interface PagerViewportProps {
+  readonly gesture: PanGesture;
+  /** Around the viewport. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** The viewport's own size; it always clips and takes sideways touches. */
+  readonly viewportStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly children: ReactNode;
+}
+
+/** The clipped box a pager's pages move in, which takes its drag and keeps it from the browser. */
+export function PagerViewport({
+  gesture,
+  style,
+  viewportStyle,
+  testID,
+  onLayout,
+  children,
+}: PagerViewportProps) {
+  const guarded = useRef<View>(null);
+  useSideSwipeGuard(guarded);
+  return (
+    // The gesture detector takes its child's ref, so the guard sits on a view around it.
+    <View ref={guarded} style={style}>
+      <GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
+        <View
+          style={[viewportStyle, clipStyle, pagerTouchStyle]}
+          testID={testID}
+          onLayout={onLayout}
+        >
+          {children}
+        </View>
+      </GestureDetector>
+    </View>
+  );
 }
