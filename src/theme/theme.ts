@@ -57,6 +57,7 @@ export const buttonSizes = {
   compact: { height: 40, radius: radii.md },
 } as const;
 export type ButtonSize = keyof typeof buttonSizes;
+
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 /** Side margins of a page's content column. */
