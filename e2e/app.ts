@@ -78,14 +78,19 @@ export async function swipe(
   await session.detach();
 }
 
-/** From a fresh start: past the splash, onboarding's login link, and the login form. */
-export async function logInFromOnboarding(page: Page, email: string, password: string) {
-  await openApp(page);
-  await visible(page.getByRole('button', { name: 'Skip' })).click({ timeout: 15_000 });
+/** From onboarding (once the splash has gone): its login link, and "Login" on the filled form. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  await button(page, 'Skip').click({ timeout: 15_000 });
   await visible(page.getByRole('link', { name: 'Login' })).click();
   await byLabel(page, 'Email').fill(email);
   await byLabel(page, 'Password').fill(password);
   await button(page, 'Login').click();
+}
+
+/** From a fresh start: past the splash, onboarding's login link, and the login form. */
+export async function logInFromOnboarding(page: Page, email: string, password: string) {
+  await openApp(page);
+  await submitLogin(page, email, password);
   await expect(visible(page.getByRole('tab', { name: 'Home', selected: true }))).toBeVisible();
 }
 

@@ -14,7 +14,18 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { button, byLabel, image, openApp, tab, text, uniqueEmail, visible } from './app';
+import {
+  button,
+  byLabel,
+  image,
+  logInFromOnboarding,
+  openApp,
+  submitLogin,
+  tab,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
 import { expectAccessible } from './axe';
 import {
   accountsFor,
@@ -181,13 +192,7 @@ test.describe('offline, once visited', () => {
     const errors = collectPageErrors(page);
     const email = uniqueEmail('offline');
     await createAccount(email, PASSWORD);
-    await openApp(page);
-    await button(page, 'Skip').click({ timeout: 15_000 });
-    await visible(page.getByRole('link', { name: 'Login' })).click();
-    await byLabel(page, 'Email').fill(email);
-    await byLabel(page, 'Password').fill(PASSWORD);
-    await button(page, 'Login').click();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await logInFromOnboarding(page, email, PASSWORD);
     await untilControlled(page);
     await untilCachedAhead(page, BUILD);
     console.log('cached after the first visit:', JSON.stringify(await cachedBytes(page)));
@@ -227,11 +232,7 @@ test.describe('offline, once visited', () => {
     await expect(image(page, 'Velora')).toBeVisible();
     await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
     await expectPicturesDrawn(page);
-    await button(page, 'Skip').click();
-    await visible(page.getByRole('link', { name: 'Login' })).click();
-    await byLabel(page, 'Email').fill(uniqueEmail('offline.login'));
-    await byLabel(page, 'Password').fill(PASSWORD);
-    await button(page, 'Login').click();
+    await submitLogin(page, uniqueEmail('offline.login'), PASSWORD);
     await expect(page.getByRole('alert')).toHaveText(OFFLINE_MESSAGE);
     await page.screenshot({ path: 'screenshots/offline_login.png' });
     expect(errors).toEqual([]);
@@ -449,11 +450,7 @@ test.describe('a new deploy', () => {
       await expect(notice).toHaveText(/A new version is available/, { timeout: 30_000 });
       await expectAccessible(page, 'update notice');
       await page.screenshot({ path: 'screenshots/update_notice.png' });
-      await button(page, 'Skip').click({ timeout: 15_000 });
-      await visible(page.getByRole('link', { name: 'Login' })).click();
-      await byLabel(page, 'Email').fill(email);
-      await byLabel(page, 'Password').fill(PASSWORD);
-      await button(page, 'Login').click();
+      await submitLogin(page, email, PASSWORD);
       await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
       await openChallenge(page);
       const oldRun = await chunksRun(page);

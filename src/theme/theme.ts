@@ -44,6 +44,20 @@ export const textStyles = {
 } as const satisfies Record<string, TextStyle>;
 
 export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** The buttons' heights, each with its corners. */
+export const buttonSizes = {
+  /** The actions that end a page ("Get Ready", "Start Challenge") and the auth forms' submit. */
+  large: { height: 60, radius: radii.lg },
+  /** Form saves and the sign-in alternatives. */
+  medium: { height: 55, radius: radii.md },
+  /** Page actions beside other content: "Log Out", checkout, "Try again". */
+  small: { height: 50, radius: radii.md },
+  /** Inside a card or a row: "Follow", "Add +", "Continue". */
+  compact: { height: 40, radius: radii.md },
+} as const;
+export type ButtonSize = keyof typeof buttonSizes;
+
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 /** Side margins of a page's content column. */

@@ -1,36 +1,3 @@
-import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
-
-import { imageFor, type AssetPath } from '../theme/images';
-import { pictureLabelProps } from './picture_labels';
-
-export interface AssetImageProps {
-  path: AssetPath;
-  style: StyleProp<ImageStyle>;
-  /** Pictures that carry meaning get a label; decorative ones pass null. */
-  accessibilityLabel: string | null;
-  contentFit?: 'cover' | 'contain' | 'fill';
-  tintColor?: string;
-  testID?: string;
-}
-
-/** One of the app's bundled pictures, looked up by its asset path. */
-export function AssetImage({
-  path,
-  style,
-  accessibilityLabel,
-  contentFit = 'cover',
-  tintColor,
-  testID,
-}: AssetImageProps) {
-  return (
-    <Image
-      source={imageFor(path)}
-      style={style}
-      contentFit={contentFit}
-      tintColor={tintColor}
-      {...pictureLabelProps(accessibilityLabel)}
-      testID={testID}
-    />
-  );
-}
+// Natively every bundled picture goes through the image component; the web draws most of them
+// itself (asset_image.web.tsx).
+export { BundledImage as AssetImage, type AssetImageProps } from './bundled_image';

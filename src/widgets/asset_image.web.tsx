@@ -1,13 +1,11 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageFor } from '../theme/images';
-import type { AssetImageProps } from './asset_image';
-import { pictureLabelProps } from './picture_labels';
+import { BundledImage, type AssetImageProps } from './bundled_image';
 
-export type { AssetImageProps } from './asset_image';
+export type { AssetImageProps } from './bundled_image';
 
 /** The exported file's address of a bundled picture. */
 function uriOf(asset: number): string | undefined {
@@ -28,28 +26,10 @@ const pictureStyle = (fit: NonNullable<AssetImageProps['contentFit']>): CSSPrope
  * when its file arrives. Decoding happens off the main thread. A tinted picture still goes
  * through the image component, which draws the tint.
  */
-export function AssetImage({
-  path,
-  style,
-  accessibilityLabel,
-  contentFit = 'cover',
-  tintColor,
-  testID,
-}: AssetImageProps) {
-  const source = imageFor(path);
-  const uri = tintColor ? undefined : uriOf(source);
-  if (uri === undefined) {
-    return (
-      <Image
-        source={source}
-        style={style}
-        contentFit={contentFit}
-        tintColor={tintColor}
-        {...pictureLabelProps(accessibilityLabel)}
-        testID={testID}
-      />
-    );
-  }
+export function AssetImage(props: AssetImageProps) {
+  const { path, style, accessibilityLabel, contentFit = 'cover', tintColor, testID } = props;
+  const uri = tintColor ? undefined : uriOf(imageFor(path));
+  if (uri === undefined) return <BundledImage {...props} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <img

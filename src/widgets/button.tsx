@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../theme/paper_theme';
-import { withOpacity } from '../theme/theme';
+import { buttonSizes, palette, withOpacity, type ButtonSize } from '../theme/theme';
 import { TapTarget } from './tap_target';
 
 export type ButtonVariant = 'filled' | 'outlined';
@@ -10,12 +10,17 @@ export type ButtonVariant = 'filled' | 'outlined';
 export interface ButtonProps {
   onPress: () => void;
   accessibilityLabel: string;
-  /** Filled with `color`, or no fill with a 1-pixel outline in `color`. */
-  variant: ButtonVariant;
-  color: string;
-  height: number;
-  width: number | `${number}%`;
-  radius: number;
+  /** Filled with `color` (the default), or no fill with a 1-pixel outline in `color`. */
+  variant?: ButtonVariant;
+  /** Accent orange unless given. */
+  color?: string;
+  /** Its height and corners, from the theme's `buttonSizes`. */
+  size: ButtonSize;
+  /** The size's height or corners, where one button differs. */
+  height?: number;
+  radius?: number;
+  /** The whole width of its column unless given. */
+  width?: number | `${number}%`;
   testID?: string;
   /** While its action runs: the toolkit's disabled look, announced busy, taps ignored. */
   busy?: boolean;
@@ -35,11 +40,12 @@ const RIPPLE: Record<ButtonVariant, (color: string) => string> = {
 export function Button({
   onPress,
   accessibilityLabel,
-  variant,
-  color,
-  height,
-  width,
-  radius,
+  variant = 'filled',
+  color = palette.accent,
+  size,
+  height = buttonSizes[size].height,
+  radius = buttonSizes[size].radius,
+  width = '100%',
   testID,
   busy,
   children,

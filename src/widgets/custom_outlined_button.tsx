@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 
+import type { ButtonSize } from '../theme/theme';
 import { Button } from './button';
 
 export interface CustomOutlinedButtonProps {
   onPress: () => void;
   accessibilityLabel: string;
-  height: number;
-  width: number | `${number}%`;
-  radius: number;
-  borderColor: string;
+  size: ButtonSize;
+  height?: number;
+  width?: number | `${number}%`;
+  radius?: number;
+  /** Accent orange unless given. */
+  borderColor?: string;
   testID?: string;
   children: ReactNode;
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { ButtonSize } from '../theme/theme';
 import { Button } from './button';
 
 export interface CustomSimpleRoundedButtonProps {
@@ -7,10 +8,12 @@ export interface CustomSimpleRoundedButtonProps {
   label: ReactElement;
   accessibilityLabel: string;
   onPress: () => void;
-  height: number;
-  width: number | `${number}%`;
-  color: string;
-  radius: number;
+  size: ButtonSize;
+  height?: number;
+  width?: number | `${number}%`;
+  /** Accent orange unless given. */
+  color?: string;
+  radius?: number;
   testID?: string;
   /** While its action runs: the toolkit's disabled look, announced busy, taps ignored. */
   busy?: boolean;

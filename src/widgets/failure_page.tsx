@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { palette, textStyles } from '../theme/theme';
 import { CustomOutlinedButton } from './custom_outlined_button';
@@ -20,35 +22,53 @@ export function TryAgainButton({ onPress }: { onPress: () => void }) {
       label={<Text style={textStyles.button}>Try again</Text>}
       accessibilityLabel="Try again"
       onPress={onPress}
-      height={50}
+      size="small"
       width={200}
-      color={palette.accent}
-      radius={12}
     />
+  );
+}
+
+export interface AlertPageProps {
+  /** The sides kept clear of the notch and the home indicator; all of them unless given. */
+  edges?: readonly Edge[];
+  /** Over the message, large, where the whole app is concerned. */
+  heading?: string;
+  message: string;
+  messageStyle: StyleProp<TextStyle>;
+  /** The way on: "Try again" and the like. */
+  children: ReactNode;
+}
+
+/** A white page that says, centred and read out at once, that something could not be done. */
+export function AlertPage({ edges, heading, message, messageStyle, children }: AlertPageProps) {
+  return (
+    <SafeArea edges={edges} style={styles.page}>
+      <View style={styles.content} accessibilityRole="alert">
+        {heading ? <Text style={textStyles.headline}>{heading}</Text> : null}
+        <Text style={[messageStyle, styles.text]}>{message}</Text>
+        {children}
+      </View>
+    </SafeArea>
   );
 }
 
 /** Fills a page or a tab that could not be drawn: what happened, "Try again" and a way back. */
 export function FailurePage({ message, onRetry, onBack }: FailurePageProps) {
   return (
-    <SafeArea edges={['top']} style={styles.page}>
-      <View style={styles.content} accessibilityRole="alert">
-        <Text style={[textStyles.subtitle, styles.text]}>{message}</Text>
-        <TryAgainButton onPress={onRetry} />
-        {onBack ? (
-          <CustomOutlinedButton
-            accessibilityLabel="Go back"
-            onPress={onBack}
-            height={50}
-            width={200}
-            radius={12}
-            borderColor={palette.ink}
-          >
-            <Text style={textStyles.subtitle}>Go back</Text>
-          </CustomOutlinedButton>
-        ) : null}
-      </View>
-    </SafeArea>
+    <AlertPage edges={['top']} message={message} messageStyle={textStyles.subtitle}>
+      <TryAgainButton onPress={onRetry} />
+      {onBack ? (
+        <CustomOutlinedButton
+          accessibilityLabel="Go back"
+          onPress={onBack}
+          size="small"
+          width={200}
+          borderColor={palette.ink}
+        >
+          <Text style={textStyles.subtitle}>Go back</Text>
+        </CustomOutlinedButton>
+      ) : null}
+    </AlertPage>
   );
 }
 

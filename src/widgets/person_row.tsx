@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, radii, textStyles, withOpacity } from '../theme/theme';
+import { palette, textStyles, withOpacity } from '../theme/theme';
 import { cardBox } from './card_box';
 import { CustomSimpleRoundedButton } from './custom_simple_rounded_button';
 import { doNothing } from './inert';
@@ -35,10 +35,10 @@ export function FollowButton({
       }
       accessibilityLabel={label}
       onPress={doNothing}
+      size="compact"
       height={height}
       width={width}
       color={following ? withOpacity(palette.accent, tint) : palette.accent}
-      radius={radii.md}
     />
   );
 }

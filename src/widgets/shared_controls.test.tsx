@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { tapFeedback } from '../platform/haptics';
 import { renderWidget } from '../testing/render';
 import { palette } from '../theme/theme';
+import { Button } from './button';
 import { CreatePage } from './create_page';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
@@ -26,10 +27,8 @@ describe('shared controls', () => {
         <CustomOutlinedButton
           onPress={onPress}
           accessibilityLabel="Continue with Google"
-          height={55}
+          size="medium"
           width={300}
-          radius={12}
-          borderColor={palette.accent}
         >
           <Text>Continue with Google</Text>
         </CustomOutlinedButton>
@@ -42,9 +41,8 @@ describe('shared controls', () => {
           label={<Text>Continue with Google</Text>}
           accessibilityLabel="Continue with Google"
           onPress={onPress}
-          height={60}
+          size="large"
           width={300}
-          color={palette.accent}
           radius={12}
         />
       ),
@@ -56,6 +54,27 @@ describe('shared controls', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(tapFeedback).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
+  });
+
+  // What each size draws, in points, and the look when nothing else is given: full width,
+  // filled accent orange.
+  it.each([
+    ['large', 60, 16],
+    ['medium', 55, 12],
+    ['small', 50, 12],
+    ['compact', 40, 12],
+  ] as const)('a %s button is %d high with %d-point corners', (size, height, radius) => {
+    renderWidget(
+      <Button size={size} onPress={jest.fn()} accessibilityLabel="Save">
+        <Text>Save</Text>
+      </Button>,
+    );
+    const target = screen.getByRole('button', { name: 'Save' });
+    expect(flatStyle(target)).toMatchObject({ backgroundColor: palette.accent });
+    // The box that sizes and clips the tap target.
+    let box = target.parent;
+    while (box && flatStyle(box).height === undefined) box = box.parent;
+    expect(box && flatStyle(box)).toMatchObject({ height, borderRadius: radius, width: '100%' });
   });
 
   it('CustomIconButton calls its action and never changes the look of its content', () => {

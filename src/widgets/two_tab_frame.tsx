@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,13 +7,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -21,9 +17,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { palette, textStyles, withOpacity } from '../theme/theme';
 import { useLayoutSize } from './layout_size';
 import { TapTarget } from './tap_target';
-import { EnclosingPagerGesture } from './pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from './pager_touch';
-import { pageTurn } from './swipe_rules';
+import { EnclosingPagerGesture, PagerViewport, usePagerPan, usePagerSlide } from './pager_gesture';
+import { offscreenProps } from './pager_touch';
 
 export type TwoTabIndex = 0 | 1;
 
@@ -49,11 +44,8 @@ export interface TwoTabFrameProps {
 
 const INDICATOR_HEIGHT = 2;
 const TAB_BAR_HEIGHT = 48;
-/** Sideways travel before the pages take a swipe; up and down first, the page scrolls. */
-const PAN_SLOP = 10;
 /** How long the pages take to slide to the selected tab. */
 const SLIDE_MS = 250;
-const SLIDE_EASING = Easing.out(Easing.cubic);
 const PAGES: readonly TwoTabIndex[] = [0, 1];
 
 /**
@@ -84,25 +76,10 @@ export function TwoTabFrame({
   const [rest, setRest] = useState<PageRest>({ page: initialIndex, builds: [0, 0] });
   // Where the pages stand: 0 shows the first, 1 the second, in between while they move.
   const position = useSharedValue<number>(initialIndex);
-  const grabbedAt = useSharedValue<number>(initialIndex);
-  const dragging = useSharedValue(false);
-
-  const viewport = useRef<View>(null);
-  useSideSwipeGuard(viewport);
 
   const onSlid = useCallback((page: TwoTabIndex) => setRest((now) => restedOn(now, page)), []);
 
-  const slideTo = useCallback(
-    (page: TwoTabIndex) => {
-      'worklet';
-      position.set(
-        withTiming(page, { duration: SLIDE_MS, easing: SLIDE_EASING }, (done) => {
-          if (done) scheduleOnRN(onSlid, page);
-        }),
-      );
-    },
-    [onSlid, position],
-  );
+  const slideTo = usePagerSlide(position, SLIDE_MS, onSlid);
 
   const select = useCallback(
     (page: TwoTabIndex) => {
@@ -112,33 +89,25 @@ export function TwoTabFrame({
     [slideTo],
   );
 
-  const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
-      .failOffsetY([-PAN_SLOP, PAN_SLOP])
-      .onStart(() => {
-        cancelAnimation(position);
-        grabbedAt.set(position.get());
-        dragging.set(true);
-      })
-      .onUpdate((event) => {
-        const dragged = grabbedAt.get() - event.translationX / width;
-        position.set(Math.min(1, Math.max(0, dragged)));
-      })
-      // Also when the swipe was cancelled or its end lost: the pages never rest between two.
-      .onFinalize((event, success) => {
-        if (!dragging.get()) return;
-        dragging.set(false);
-        const home = Math.round(grabbedAt.get());
-        const turn = success ? pageTurn(event.translationX, event.velocityX, width) : 0;
-        const page: TwoTabIndex = home + turn >= 1 ? 1 : 0;
-        // The selection moves as the pages let go, not once they have come to rest.
-        scheduleOnRN(setIndex, page);
-        slideTo(page);
-      });
-    if (testID) gesture.withTestId(`${testID}-pan`);
-    return gesture;
-  }, [dragging, grabbedAt, position, slideTo, testID, width]);
+  const release = useCallback(
+    (target: number) => {
+      'worklet';
+      const page: TwoTabIndex = target >= 1 ? 1 : 0;
+      // The selection moves as the pages let go, not once they have come to rest.
+      scheduleOnRN(setIndex, page);
+      slideTo(page);
+    },
+    [slideTo],
+  );
+
+  const pan = usePagerPan({
+    position,
+    pageWidth: width,
+    first: 0,
+    last: 1,
+    onRelease: release,
+    testID,
+  });
 
   const strip = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * width }],
@@ -162,27 +131,27 @@ export function TwoTabFrame({
         labelStyle={labelStyle}
         tabBarColor={tabBarColor}
       />
-      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
-      <View ref={viewport} style={styles.viewport}>
-        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-          <View style={[styles.viewport, clipStyle, pagerTouchStyle]} onLayout={onLayout}>
-            <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
-              <EnclosingPagerGesture.Provider value={pan}>
-                {PAGES.map((page) => (
-                  <View
-                    key={`${page}-${rest.builds[page]}`}
-                    style={[styles.page, { width }]}
-                    {...offscreenProps(page !== index)}
-                    testID={testID && `${testID}-page-${page}`}
-                  >
-                    {renderPage(page)}
-                  </View>
-                ))}
-              </EnclosingPagerGesture.Provider>
-            </Animated.View>
-          </View>
-        </GestureDetector>
-      </View>
+      <PagerViewport
+        gesture={pan}
+        style={styles.viewport}
+        viewportStyle={styles.viewport}
+        onLayout={onLayout}
+      >
+        <Animated.View style={[styles.strip, { width: width * 2 }, strip]}>
+          <EnclosingPagerGesture.Provider value={pan}>
+            {PAGES.map((page) => (
+              <View
+                key={`${page}-${rest.builds[page]}`}
+                style={[styles.page, { width }]}
+                {...offscreenProps(page !== index)}
+                testID={testID && `${testID}-page-${page}`}
+              >
+                {renderPage(page)}
+              </View>
+            ))}
+          </EnclosingPagerGesture.Provider>
+        </Animated.View>
+      </PagerViewport>
     </View>
   );
 }

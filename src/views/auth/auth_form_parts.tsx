@@ -197,9 +197,7 @@ function AuthSubmitButton({
       accessibilityLabel={label}
       onPress={onPress}
       busy={busy}
-      height={60}
-      width="100%"
-      color={palette.accent}
+      size="large"
       radius={radii.md}
     />
   );
@@ -226,10 +224,7 @@ function SocialButtons() {
           key={label}
           onPress={doNothing}
           accessibilityLabel={label}
-          height={55}
-          width="100%"
-          radius={radii.md}
-          borderColor={palette.accent}
+          size="medium"
         >
           <AssetImage
             path={mark}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, shadows, textStyles, withOpacity } from '../../theme/theme';
+import { palette, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../../widgets/asset_image';
 import { cardBox } from '../../widgets/card_box';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
@@ -19,10 +19,9 @@ export function MealCard({ meal }: { meal: Meal }) {
         label={<Text style={styles.add}>Add +</Text>}
         accessibilityLabel={`Add to ${meal.title}`}
         onPress={doNothing}
-        height={40}
+        size="compact"
         width={100}
         color={withOpacity(palette.accent, 0.2)}
-        radius={radii.md}
       />
     </View>
   );

@@ -92,10 +92,8 @@ export function CurrentChallenge({ onContinue }: { onContinue: () => void }) {
             label={<Text style={styles.continueText}>Continue</Text>}
             accessibilityLabel="Continue"
             onPress={onContinue}
-            height={40}
+            size="compact"
             width={90}
-            color={palette.accent}
-            radius={radii.md}
           />
         </View>
       </View>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, shadows, spacing, textStyles, withOpacity } from '../../theme/theme';
+import type { AssetPath } from '../../theme/images';
 import { AssetImage } from '../../widgets/asset_image';
 import { doNothing } from '../../widgets/inert';
 import { TapTarget } from '../../widgets/tap_target';
@@ -18,23 +19,68 @@ const CELL_SPACING = spacing.sm;
 /** Today's schedule, empty, with the way to search for one. */
 export function ScheduleCard({ onSearch }: { onSearch: () => void }) {
   return (
-    <View style={[styles.card, styles.schedule]}>
+    <SearchCard
+      picture="assets/images/icons/no_schedule.png"
+      title="Nothing scheduled for today"
+      subtitle="Search for scheduled"
+      searchLabel="Search schedules"
+      onSearch={onSearch}
+      testID="stat-search"
+    />
+  );
+}
+
+interface SearchCardProps {
+  picture: AssetPath;
+  title: string;
+  subtitle: string;
+  searchLabel: string;
+  onSearch: () => void;
+  testID: string;
+  /**
+   * White on navy, with the picture (drawn in navy) shown in light gold; ink on an accent tint
+   * otherwise.
+   */
+  navy?: boolean;
+}
+
+/** A picture, a title over a line, and a search disc at the end. */
+function SearchCard({
+  picture,
+  title,
+  subtitle,
+  searchLabel,
+  onSearch,
+  testID,
+  navy = false,
+}: SearchCardProps) {
+  return (
+    <View style={[styles.card, navy ? styles.sleep : styles.schedule]}>
       <AssetImage
-        path="assets/images/icons/no_schedule.png"
+        path={picture}
         style={styles.picture}
+        tintColor={navy ? palette.gold : undefined}
         accessibilityLabel={null}
       />
       <View style={styles.lines}>
-        <Text style={textStyles.subtitle}>Nothing scheduled for today</Text>
-        <Text style={textStyles.bodyMuted}>Search for scheduled</Text>
+        <Text style={navy ? [textStyles.subtitle, styles.onNavy] : textStyles.subtitle}>
+          {title}
+        </Text>
+        <Text style={navy ? [textStyles.body, styles.onNavyMuted] : textStyles.bodyMuted}>
+          {subtitle}
+        </Text>
       </View>
       <TapTarget
         onPress={onSearch}
-        accessibilityLabel="Search schedules"
+        accessibilityLabel={searchLabel}
         radius={DISC_RADIUS}
-        testID="stat-search"
+        testID={testID}
       >
-        <Disc radius={DISC_RADIUS} fill={palette.accent} iconColor={palette.white} />
+        <Disc
+          radius={DISC_RADIUS}
+          fill={navy ? palette.white : palette.accent}
+          iconColor={navy ? palette.accent : palette.white}
+        />
       </TapTarget>
     </View>
   );
@@ -84,27 +130,15 @@ function FigureCell({ index }: { index: number }) {
 /** Sleep for the day, with an (inert) white disc. */
 export function SleepCard() {
   return (
-    <View style={[styles.card, styles.sleep]}>
-      <AssetImage
-        path="assets/images/icons/sleeping_schedule.png"
-        style={styles.picture}
-        // The moon is drawn in navy; on the navy card it is shown in light gold.
-        tintColor={palette.gold}
-        accessibilityLabel={null}
-      />
-      <View style={styles.lines}>
-        <Text style={[textStyles.subtitle, styles.onNavy]}>Friday</Text>
-        <Text style={[textStyles.body, styles.onNavyMuted]}>Add Sleeping Time</Text>
-      </View>
-      <TapTarget
-        onPress={doNothing}
-        accessibilityLabel="Search sleeping times"
-        radius={DISC_RADIUS}
-        testID="sleep-search"
-      >
-        <Disc radius={DISC_RADIUS} fill={palette.white} iconColor={palette.accent} />
-      </TapTarget>
-    </View>
+    <SearchCard
+      navy
+      picture="assets/images/icons/sleeping_schedule.png"
+      title="Friday"
+      subtitle="Add Sleeping Time"
+      searchLabel="Search sleeping times"
+      onSearch={doNothing}
+      testID="sleep-search"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, spacing, textStyles } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
 import { TitledPage } from '../../widgets/titled_page';
@@ -35,10 +35,7 @@ export function ChangePasswordScreen() {
           label={<Text style={textStyles.button}>Changes</Text>}
           accessibilityLabel="Changes"
           onPress={doNothing}
-          height={55}
-          width="100%"
-          color={palette.accent}
-          radius={radii.md}
+          size="medium"
         />
       </View>
     </TitledPage>

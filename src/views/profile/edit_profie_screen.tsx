@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { photoSource, remotePhotos } from '../../platform/content';
-import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { pagePadding, spacing, textStyles } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { doNothing } from '../../widgets/inert';
 import { TextFieldInput } from '../../widgets/text_field_input';
@@ -65,10 +65,7 @@ export function EditProfileScreen() {
         label={<Text style={textStyles.button}>Save Changes</Text>}
         accessibilityLabel="Save Changes"
         onPress={doNothing}
-        height={55}
-        width="100%"
-        color={palette.accent}
-        radius={radii.md}
+        size="medium"
       />
     </TitledPage>
   );

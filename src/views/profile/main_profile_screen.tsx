@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigation } from '../../navigation_types';
 import { photoSource, remotePhotos } from '../../platform/content';
-import { palette, pagePadding, radii, spacing, textStyles } from '../../theme/theme';
+import { palette, pagePadding, spacing, textStyles } from '../../theme/theme';
 import { appTheme } from '../../theme/paper_theme';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { RemoteAvatar } from '../../widgets/remote_avatar';
@@ -43,14 +43,7 @@ export function MainProfileScreen() {
         ]}
       </SettingsCard>
       <LanguageCard selected={selectedLanguage} onSelect={setSelectedLanguage} />
-      <CustomOutlinedButton
-        onPress={logOut}
-        accessibilityLabel="Log Out"
-        height={50}
-        width="100%"
-        radius={radii.md}
-        borderColor={palette.accent}
-      >
+      <CustomOutlinedButton onPress={logOut} accessibilityLabel="Log Out" size="small">
         <Text style={[textStyles.button, styles.logOut]}>Log Out</Text>
       </CustomOutlinedButton>
       {failed ? (

@@ -47,7 +47,6 @@ export interface CommentSheetProps {
 const FIELD_LINES = 6;
 const LINE_HEIGHT = 20;
 const FIELD_PADDING = spacing.md;
-const POST_HEIGHT = 55;
 const FOCUS_BORDER = 2;
 
 /**
@@ -215,10 +214,7 @@ function CommentCard({
         label={<Text style={textStyles.button}>Post</Text>}
         accessibilityLabel="Post"
         onPress={doNothing}
-        height={POST_HEIGHT}
-        width="100%"
-        color={palette.accent}
-        radius={radii.md}
+        size="medium"
         testID="comment-sheet-post"
       />
     </View>

@@ -2,7 +2,6 @@ import {
   useCallback,
   useContext,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -10,23 +9,17 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
-import { EnclosingPagerGesture } from '../pager_gesture';
-import { clipStyle, offscreenProps, pagerTouchStyle, useSideSwipeGuard } from '../pager_touch';
-import { pageTurn } from '../swipe_rules';
+import { EnclosingPagerGesture, PagerViewport, usePagerPan, usePagerSlide } from '../pager_gesture';
+import { offscreenProps } from '../pager_touch';
 import { enlargedScale, settledPage, wrappedDistance } from './carousel_pages';
 
 /** What the screens choose about their carousel. */
@@ -99,12 +92,8 @@ export function _buildIndicator(count: number, currentPage: number, testID: stri
   );
 }
 
-/** How far a finger moves sideways before the carousel takes the swipe (or up or down before
- * it leaves the swipe to the page's vertical scrolling). */
-export const PAN_SLOP = 10;
 /** How long a page takes to slide into the centre after the finger lifts. */
 export const TURN_MS = 300;
-const TURN_EASING = Easing.out(Easing.cubic);
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never
@@ -125,29 +114,15 @@ export function PageCarousel({
   const pageWidth = W * viewportFraction;
   const { currentPage, onPageSettled, controller } = state;
   const enclosingPager = useContext(EnclosingPagerGesture);
-  const viewport = useRef<View>(null);
-  useSideSwipeGuard(viewport);
   // The page in the centre, counted on past either end (-1 is the last page, count the first).
   const position = useSharedValue(0);
-  const grabbedAt = useSharedValue(0);
-  const dragging = useSharedValue(false);
 
   const settle = useCallback(
     (page: number) => onPageSettled(settledPage(page, count)),
     [count, onPageSettled],
   );
 
-  const turnTo = useCallback(
-    (target: number) => {
-      'worklet';
-      position.set(
-        withTiming(target, { duration: TURN_MS, easing: TURN_EASING }, (done) => {
-          if (done) scheduleOnRN(settle, target);
-        }),
-      );
-    },
-    [position, settle],
-  );
+  const turnTo = usePagerSlide(position, TURN_MS, settle);
 
   useImperativeHandle(
     controller,
@@ -158,33 +133,14 @@ export function PageCarousel({
     [position, turnTo],
   );
 
-  const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      // Sideways moves are the carousel's; up and down ones stay the page's scrolling.
-      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
-      .failOffsetY([-PAN_SLOP, PAN_SLOP])
-      .onStart(() => {
-        cancelAnimation(position);
-        grabbedAt.set(position.get());
-        dragging.set(true);
-      })
-      .onUpdate((event) => {
-        const home = Math.round(grabbedAt.get());
-        const dragged = grabbedAt.get() - event.translationX / pageWidth;
-        position.set(Math.min(home + 1, Math.max(home - 1, dragged)));
-      })
-      // Also when the swipe was cancelled or its end lost: the carousel never rests between pages.
-      .onFinalize((event, success) => {
-        if (!dragging.get()) return;
-        dragging.set(false);
-        const home = Math.round(grabbedAt.get());
-        const turn = success ? pageTurn(event.translationX, event.velocityX, pageWidth) : 0;
-        turnTo(home + turn);
-      })
-      .withTestId(`${testID}-pan`);
-    if (enclosingPager) gesture.blocksExternalGesture(enclosingPager);
-    return gesture;
-  }, [dragging, enclosingPager, grabbedAt, pageWidth, position, testID, turnTo]);
+  // Endless: no first or last page; a swipe that starts here is this carousel's alone.
+  const pan = usePagerPan({
+    position,
+    pageWidth,
+    onRelease: turnTo,
+    blocks: enclosingPager,
+    testID,
+  });
 
   // Pages wider than the viewport stay centred on it: the track is as wide as one page,
   // shifted so that its middle is the viewport's middle, and the viewport clips the overhang.
@@ -192,35 +148,27 @@ export function PageCarousel({
 
   return (
     <View style={styles.column}>
-      {/* The gesture detector takes its child's ref, so the guard sits on a view around it. */}
-      <View ref={viewport}>
-        <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-          <View
-            style={[styles.viewport, clipStyle, pagerTouchStyle, { width: W, height }]}
-            testID={testID}
-          >
-            <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
-              {Array.from({ length: count }, (_, index) => (
-                <CarouselPage
-                  key={index}
-                  index={index}
-                  count={count}
-                  position={position}
-                  width={pageWidth}
-                  height={height}
-                  enlarge={enlargeCenterPage}
-                  // Pages off to the side are neither read out nor focused; the indicator says
-                  // where the user is.
-                  hidden={index !== currentPage}
-                  testID={`${testID}-page-${index}`}
-                >
-                  {renderPage(index)}
-                </CarouselPage>
-              ))}
-            </View>
-          </View>
-        </GestureDetector>
-      </View>
+      <PagerViewport gesture={pan} viewportStyle={{ width: W, height }} testID={testID}>
+        <View style={{ width: pageWidth, height, marginLeft: -overhang }}>
+          {Array.from({ length: count }, (_, index) => (
+            <CarouselPage
+              key={index}
+              index={index}
+              count={count}
+              position={position}
+              width={pageWidth}
+              height={height}
+              enlarge={enlargeCenterPage}
+              // Pages off to the side are neither read out nor focused; the indicator says
+              // where the user is.
+              hidden={index !== currentPage}
+              testID={`${testID}-page-${index}`}
+            >
+              {renderPage(index)}
+            </CarouselPage>
+          ))}
+        </View>
+      </PagerViewport>
       {_buildIndicator(count, currentPage, `${testID}-indicator`)}
     </View>
   );
@@ -265,6 +213,5 @@ function CarouselPage({
 
 const styles = StyleSheet.create({
   column: { gap: 12, alignItems: 'center' },
-  viewport: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, textStyles } from '../../theme/theme';
+import { palette, textStyles } from '../../theme/theme';
 import { CustomOutlinedButton } from '../custom_outlined_button';
 import { CustomSimpleRoundedButton } from '../custom_simple_rounded_button';
 import { useLayoutSize } from '../layout_size';
@@ -13,10 +13,7 @@ export function WideActionButton({ text }: { text: string }) {
       label={<Text style={textStyles.button}>{text}</Text>}
       accessibilityLabel={text}
       onPress={doNothing}
-      height={60}
-      width="100%"
-      color={palette.accent}
-      radius={radii.lg}
+      size="large"
     />
   );
 }
@@ -31,10 +28,8 @@ export function ScheduleRow({ schedule }: { schedule: 'outlined' | 'filled' }) {
         <CustomOutlinedButton
           onPress={doNothing}
           accessibilityLabel="Schedule"
-          height={60}
+          size="large"
           width={width}
-          radius={radii.lg}
-          borderColor={palette.accent}
         >
           <Text style={[textStyles.button, styles.outlinedText]}>Schedule</Text>
         </CustomOutlinedButton>
@@ -43,20 +38,16 @@ export function ScheduleRow({ schedule }: { schedule: 'outlined' | 'filled' }) {
           label={<Text style={textStyles.button}>Schedule</Text>}
           accessibilityLabel="Schedule"
           onPress={doNothing}
-          height={60}
+          size="large"
           width={width}
-          color={palette.accent}
-          radius={radii.lg}
         />
       )}
       <CustomSimpleRoundedButton
         label={<Text style={textStyles.button}>Get Ready</Text>}
         accessibilityLabel="Get Ready"
         onPress={doNothing}
-        height={60}
+        size="large"
         width={width}
-        color={palette.accent}
-        radius={radii.lg}
       />
     </View>
   );

@@ -89,10 +89,8 @@ function CheckoutBar() {
         label={<Text style={textStyles.button}>Proceed to Checkout</Text>}
         accessibilityLabel="Proceed to Checkout"
         onPress={doNothing}
-        height={50}
+        size="small"
         width={(W / 100) * 60}
-        color={palette.accent}
-        radius={radii.md}
       />
     </View>
   );
