@@ -25,9 +25,10 @@ describe('start-up', () => {
   it('with a kept sign-in, the shell opens directly on the Home tab', async () => {
     setFirebaseClient(new FakeFirebase({ signedIn: { uid: 'u1', email: 'kept@velora.test' } }));
     render(<StartUp />);
-    const home = await screen.findByRole('tab', { name: 'Home' });
+    // The shell's code is imported on demand, and the first import in a worker compiles it.
+    const home = await screen.findByRole('tab', { name: 'Home' }, { timeout: 8000 });
     expect(home).toBeSelected();
-  });
+  }, 15_000);
 
   it('a failed initialisation shows a readable error, and trying again starts the app', async () => {
     setFirebaseClient(new FlakyStart());
