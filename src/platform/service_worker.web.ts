@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 
+import { whenFetchingAhead } from './code_ahead';
 import { debugLog } from './log';
 
 /**
@@ -73,8 +74,11 @@ function register(url: string, container: ServiceWorkerContainer): void {
   wb.addEventListener('controlling', (event) => {
     if (event.isUpdate) setUpdateReady();
   });
+  // The rest waits, as all fetching ahead does, until the first seconds are over.
   wb.register()
-    .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
+    .then(() =>
+      whenFetchingAhead(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure))),
+    )
     .catch(logFailure);
 }
 

@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './shared_chunk.web';
+import { chunksOf, deferSharedChunk, loadChunk } from './shared_chunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const LOADER = '__loadBundleAsync';
@@ -127,6 +127,43 @@ describe('deferSharedChunk', () => {
       settle.get(REST)!.resolve();
       await food;
       expect(done).toBe(true);
+    });
+  });
+
+  describe('naming the chunks an import needs, without loading them', () => {
+    const split = { path: REST, notFor: SHELL };
+    /** An import as the runtime does it: the loader first, the module's code once it is in. */
+    const importOf = (host: Record<string, unknown>, path: string, run: () => void) => () =>
+      (host[LOADER] as (path: string) => Promise<void>)(path).then(run);
+
+    it('lists the shared parts, then the chunk itself, and runs nothing', async () => {
+      const { host, fetched } = install(SHARED, split);
+      const run = jest.fn();
+      expect(chunksOf(importOf(host, '/food.js', run))).toEqual([SHARED, REST, '/food.js']);
+      expect(chunksOf(importOf(host, SHELL, run))).toEqual([SHARED, SHELL]);
+      await Promise.resolve();
+      expect(fetched).toEqual([]);
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('leaves out what was already asked for, and loads a named part on its own', async () => {
+      const { host, fetched, settle } = install(SHARED, split);
+      const shell = loadChunk(SHARED);
+      expect(fetched).toEqual([SHARED]);
+      settle.get(SHARED)!.resolve();
+      await shell;
+      expect(chunksOf(importOf(host, '/food.js', jest.fn()))).toEqual([REST, '/food.js']);
+    });
+
+    it('names nothing where code does not come in chunks, or for a source that throws', () => {
+      const { host } = install(null);
+      expect(chunksOf(importOf(host, '/food.js', jest.fn()))).toEqual([]);
+      install(SHARED);
+      expect(
+        chunksOf(() => {
+          throw new Error('not an import');
+        }),
+      ).toEqual([]);
     });
   });
 });
