@@ -15,6 +15,7 @@ interface OfflineFiles {
   chunks?: unknown;
   pictures?: unknown;
   photos?: unknown;
+  kept?: { cache?: unknown; chunks?: unknown };
 }
 
 const listeners = new Set<() => void>();
@@ -51,9 +52,13 @@ async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<voi
       container.addEventListener('controllerchange', resolve, { once: true }),
     );
   }
+  // The list is this build's: asked for before a newer worker may have taken over.
   const response = await fetch(OFFLINE_FILES_URL);
   if (!response.ok) return;
   const files = (await response.json()) as OfflineFiles;
+  // The files themselves wait, as all fetching ahead does, until the first seconds are over.
+  await new Promise<void>((resolve) => whenFetchingAhead(resolve));
+  await keepStartupChunks(files.kept);
   const origin = globalThis.location.origin;
   const wanted = [...strings(files.chunks), ...strings(files.pictures), ...strings(files.photos)];
   for (const url of wanted) {
@@ -67,6 +72,21 @@ async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<voi
   }
 }
 
+/**
+ * Copies the precached chunks that this build loads after its first screen into the chunks'
+ * cache, which outlives builds: should a newer build's worker take over (and drop this build's
+ * precache) before this page has loaded them, the page still finds them there.
+ */
+async function keepStartupChunks(kept: OfflineFiles['kept']): Promise<void> {
+  if (typeof kept?.cache !== 'string') return;
+  const cache = await caches.open(kept.cache);
+  for (const url of strings(kept.chunks)) {
+    if (await cache.match(url)) continue;
+    const fetched = await fetch(url).catch(() => null);
+    if (fetched?.ok) await cache.put(url, fetched);
+  }
+}
+
 function register(url: string, container: ServiceWorkerContainer): void {
   const wb = new Workbox(url);
   // A newer build has taken over from the one this page runs, which it keeps running until it
@@ -74,11 +94,8 @@ function register(url: string, container: ServiceWorkerContainer): void {
   wb.addEventListener('controlling', (event) => {
     if (event.isUpdate) setUpdateReady();
   });
-  // The rest waits, as all fetching ahead does, until the first seconds are over.
   wb.register()
-    .then(() =>
-      whenFetchingAhead(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure))),
-    )
+    .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
     .catch(logFailure);
 }
 

@@ -10,13 +10,19 @@ function meta(attributes: Record<string, string>) {
   return { getAttribute: (name: string) => attributes[name] ?? null };
 }
 
-function pageNaming(shared: string | null, rest?: { path: string; notFor: string }) {
+function pageNaming(
+  shared: string | null,
+  rest?: { path: string; notFor: string },
+  shell?: { path: string; notFor: string },
+) {
   return {
     querySelector: (selectors: string) => {
       if (shared !== null && selectors === 'meta[name="shared-chunk"]')
         return meta({ content: shared });
       if (rest && selectors === 'meta[name="shared-chunk-rest"]')
         return meta({ content: rest.path, 'data-not-for': rest.notFor });
+      if (shell && selectors === 'meta[name="shared-chunk-shell"]')
+        return meta({ content: shell.path, 'data-not-for': shell.notFor });
       return null;
     },
   };
@@ -33,10 +39,14 @@ function recordingLoader() {
   return { load, fetched, settle };
 }
 
-function install(shared: string | null, rest?: { path: string; notFor: string }) {
+function install(
+  shared: string | null,
+  rest?: { path: string; notFor: string },
+  shell?: { path: string; notFor: string },
+) {
   const loader = recordingLoader();
   const host: Record<string, unknown> = { [LOADER]: loader.load };
-  deferSharedChunk(pageNaming(shared, rest), host);
+  deferSharedChunk(pageNaming(shared, rest, shell), host);
   const loadBundle = host[LOADER] as (path: string) => Promise<void>;
   return { ...loader, host, loadBundle };
 }
@@ -127,6 +137,27 @@ describe('deferSharedChunk', () => {
       settle.get(REST)!.resolve();
       await food;
       expect(done).toBe(true);
+    });
+  });
+
+  describe('split in three', () => {
+    const START = '/_expo/static/js/web/onboarding_screen-456.js';
+    const SHELL_PART = '/_expo/static/js/web/__common-shell-789.js';
+    const parts = [
+      { path: REST, notFor: `${SHELL} ${START}` },
+      { path: SHELL_PART, notFor: START },
+    ] as const;
+
+    it.each([
+      ['onboarding', START, [SHARED, START]],
+      ['the shell', SHELL, [SHARED, SHELL, SHELL_PART]],
+      ['any other chunk', '/food.js', [SHARED, '/food.js', SHELL_PART, REST]],
+    ])('gives %s the parts it needs, and no more', async (_, chunk, wanted) => {
+      const { loadBundle, fetched, settle } = install(SHARED, ...parts);
+      const loading = loadBundle(chunk);
+      settle.forEach(({ resolve }) => resolve());
+      await loading;
+      expect(fetched).toEqual(wanted);
     });
   });
 

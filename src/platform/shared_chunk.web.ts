@@ -7,9 +7,11 @@
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
 /**
- * The shared code that the shell's chunk does not need, when the export split it off; its
- * `data-not-for` names the chunk that can do without it.
+ * Further parts of the shared code, when the export split them off: what only the shell (and
+ * later screens) need, and the rest. Each one's `data-not-for` names the chunks that can do
+ * without it, space-separated.
  */
+export const SHARED_SHELL_META = 'shared-chunk-shell';
 export const SHARED_REST_META = 'shared-chunk-rest';
 
 /** The runtime's chunk loader, as a global (after Metro's global prefix, if any). */
@@ -58,9 +60,6 @@ export function deferSharedChunk(
   const sharedPath = page
     ?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
     ?.getAttribute('content');
-  const rest = page?.querySelector(`meta[name="${SHARED_REST_META}"]`);
-  const restPath = rest?.getAttribute('content');
-  const notFor = rest?.getAttribute('data-not-for');
   const key = loaderKey(host);
   const loadBundle = host[key];
   loadThrough = null;
@@ -68,16 +67,28 @@ export function deferSharedChunk(
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const load = loadBundle as LoadBundle;
 
+  const parts = [SHARED_SHELL_META, SHARED_REST_META].flatMap((name) => {
+    const meta = page?.querySelector(`meta[name="${name}"]`);
+    const path = meta?.getAttribute('content');
+    if (!path) return [];
+    const notFor = new Set(meta?.getAttribute('data-not-for')?.split(' ') ?? []);
+    return [{ path, notFor, load: once(load, path) }];
+  });
   const loadShared = once(load, sharedPath);
-  const loadRest = restPath ? once(load, restPath) : null;
   // The files `path` needs. Loading a file only registers its modules, so they may arrive in
   // any order; the import runs the screen's once all are in.
   const needs = (path: string): string[] => {
-    if (path === sharedPath || (path === restPath && loadRest)) return [path];
-    return [sharedPath, path, ...(restPath && path !== notFor ? [restPath] : [])];
+    if (path === sharedPath || parts.some((part) => part.path === path)) return [path];
+    return [
+      sharedPath,
+      path,
+      ...parts.filter((part) => !part.notFor.has(path)).map((part) => part.path),
+    ];
   };
   const loadOne = (path: string) =>
-    path === sharedPath ? loadShared() : path === restPath && loadRest ? loadRest() : load(path);
+    path === sharedPath
+      ? loadShared()
+      : (parts.find((part) => part.path === path)?.load() ?? load(path));
   const withShared: LoadBundle = (path) => {
     const files = needs(path);
     if (listing) {
