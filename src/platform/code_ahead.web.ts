@@ -2,8 +2,9 @@ import { chunksOf, loadChunk } from './shared_chunk.web';
 
 /**
  * Fetching ahead on the web: a later screen's chunks come over the network as `<link
- * rel="prefetch">` (the browser keeps them, and the service worker caches them as they pass),
- * and run only when the screen opens or, one per idle moment, once fetching ahead has begun.
+ * rel="prefetch">`, which does not run them (the browser's cache keeps them where the host
+ * allows, and the service worker caches them as they pass); they run only when the screen
+ * opens or, one per idle moment, through the queue in src/fetch_ahead.ts.
  * It begins at the user's first input or some seconds after the first screen, so that the
  * first seconds carry only what the first screen needs.
  */
