@@ -9,6 +9,11 @@
 // JavaScript fetched in the first 5 s, times the longest task of each interaction at 1x and 4x
 // CPU, and exports both apps for Android to compare their Hermes bytecode.
 //
+// "Once loaded", for the interactions, means after the app has fetched and run the screens it
+// fetches ahead: those begin 5 s after the first screen when there is no input (src/platform/
+// code_ahead.web.ts), so the bench waits for a quiet period longer than that, no request and
+// no long task, before the first tap. The loads' own figures are taken as before.
+//
 // Starts measured: signed out (first screen: the splash logo) and signed in (first screen:
 // the home feed's greeting), the latter against the Auth emulator on the test ports
 // (TEST_PORT_OFFSET shifts them). Absolute times drift on a shared machine; ratios far less.
@@ -301,6 +306,9 @@ async function throttle(context, page, rate = cpuRate) {
 }
 
 const JS_WINDOW_MS = 5000;
+// Longer than the wait before fetching ahead begins (5 s after the first screen), so that a
+// quiet period this long ends only once the code fetched ahead has run.
+const AHEAD_QUIET_MS = 6500;
 
 /** One cold load: a new context (empty cache), optionally with a kept sign-in. */
 async function load(browser, url, firstScreen, storageState) {
@@ -407,7 +415,7 @@ async function interactions(browser, url, storageState, rate) {
   await page.waitForFunction(() => window.__bench?.firstScreenMs !== null, null, {
     timeout: 120_000,
   });
-  await settle(page, 1500);
+  await settle(page, AHEAD_QUIET_MS, 60_000);
   const visible = (locator) => locator.filter({ visible: true });
   const longest = async (action) => {
     await page.evaluate(() => (window.__bench.longTasks = []));

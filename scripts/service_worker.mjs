@@ -38,6 +38,7 @@ const JS = '_expo/static/js/web';
 const START_UP_CHUNKS = [
   '__expo-metro-runtime',
   'index',
+  '__common-start',
   '__common-shell',
   '__common-rest',
   'navbar',
@@ -45,6 +46,9 @@ const START_UP_CHUNKS = [
   'login_screen',
   'signup_screen',
 ];
+
+// The page's own scripts, which have run before anything could need them again.
+const LOADED_AT_START = ['__expo-metro-runtime', 'index'];
 
 /** Precached: what the first screens need (see above). Each pattern must match a file. */
 const PRECACHED = [
@@ -147,9 +151,22 @@ export async function addServiceWorker(outDir, env = process.env) {
     .filter((file) => file.startsWith('assets/') && PICTURE.test(file))
     .map((file) => `/${file}`);
   const photoUrls = photos.map((name) => `${base}/${name}`);
+  // The precached chunks that a start loads after its first screen, kept in the chunks' cache
+  // too: a newer worker drops the older build's precache, and a page still running that build
+  // may not have loaded them yet (fetching ahead waits a while).
+  const kept = [...precached]
+    .filter((file) => file.startsWith(`${JS}/`) && CHUNK.test(file))
+    .filter((file) => !LOADED_AT_START.some((name) => file.startsWith(`${JS}/${name}-`)))
+    .map((file) => `/${file}`)
+    .sort();
   writeFileSync(
     path.join(outDir, OFFLINE_FILES),
-    `${JSON.stringify({ chunks: chunks.map((file) => `/${file}`), pictures: later, photos: photoUrls })}\n`,
+    `${JSON.stringify({
+      chunks: chunks.map((file) => `/${file}`),
+      pictures: later,
+      photos: photoUrls,
+      kept: { cache: CODE_CACHE, chunks: kept },
+    })}\n`,
   );
 
   const result = await generateSW({

@@ -12,6 +12,7 @@ const FONTS = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-
 const START_UP = [
   '__expo-metro-runtime',
   'index',
+  '__common-start',
   '__common-shell',
   '__common-rest',
   'navbar',
@@ -96,6 +97,12 @@ describe('the service worker built over the export', () => {
         `/${IMAGES}/jpg/img-muscles.${HASH}.jpg`,
       ],
       photos: ['/photos/user.jpg'],
+      kept: {
+        cache: 'velora-code',
+        chunks: START_UP.filter((name) => !['__expo-metro-runtime', 'index'].includes(name))
+          .map((name) => `/${JS}/${name}-${HASH}.js`)
+          .sort(),
+      },
     });
   });
 

@@ -1,8 +1,9 @@
 // Splits the web export's shared chunk in two. Expo's export puts every module that two
 // on-demand chunks share into one file, so the shell (the signed-in first screen) would wait
 // for code that only later screens run (animation and gesture libraries, the carousel). The
-// part the shell's chunk reaches stays the shared chunk; the rest becomes a second file that
-// src/platform/shared_chunk.web.ts fetches with any other chunk.
+// part the given chunks reach stays the shared chunk; the rest becomes a second file that
+// src/platform/shared_chunk.web.ts fetches with any other chunk. (web_page.mjs splits the
+// first part once more, for onboarding.)
 //
 // The split reads Metro's output by its shape, so it checks itself: anything it does not
 // recognise stops the build (WebExportError) instead of being dropped, and before the whole
@@ -166,20 +167,23 @@ export function checkSplit({ whole, first, rest, shell }) {
 const hashOf = (code) => createHash('md5').update(code).digest('hex');
 
 /**
- * Splits `sharedUrl` (a web path under `outDir`) by what the chunk at `firstUrl` needs. Returns
- * the two parts' web paths, or null when the chunk at `firstUrl` needs all of it.
+ * Splits `sharedUrl` (a web path under `outDir`) by what the chunk at `firstUrl` (or each of
+ * several) needs, into `__common-<labels[0]>-<hash>.js` and `__common-<labels[1]>-<hash>.js`.
+ * Returns the two parts' web paths, or null when those chunks need all of it.
  */
-export function splitSharedChunk(outDir, sharedUrl, firstUrl) {
+export function splitSharedChunk(outDir, sharedUrl, firstUrl, labels = ['shell', 'rest']) {
   const fileOf = (url) => path.join(outDir, ...url.split('/').filter(Boolean));
   const whole = readFileSync(fileOf(sharedUrl), 'utf8');
-  const shellCode = readFileSync(fileOf(firstUrl), 'utf8');
+  const firstUrls = [firstUrl].flat();
+  const codes = firstUrls.map((url) => readFileSync(fileOf(url), 'utf8'));
+  const shellCode = codes.map((code) => code.replace(SOURCE_MAP_LINE, '').trimEnd()).join('\n');
   const shared = modulesOf(whole, `the shared chunk ${sharedUrl}`);
-  const roots = modulesOf(shellCode, `the shell's chunk ${firstUrl}`);
+  const roots = firstUrls.flatMap((url, at) => modulesOf(codes[at], `the shell's chunk ${url}`));
   const { first, rest } = partitionShared(shared, roots);
   if (first.length === 0) {
     throw new WebExportError(
-      `The shell's chunk ${firstUrl} reaches none of the shared chunk's ${shared.length} modules: ` +
-        'its dependency ids do not match the shared chunk',
+      `The shell's chunk ${firstUrls.join(', ')} reaches none of the shared chunk's ` +
+        `${shared.length} modules: its dependency ids do not match the shared chunk`,
     );
   }
   if (rest.length === 0) return null;
@@ -193,7 +197,7 @@ export function splitSharedChunk(outDir, sharedUrl, firstUrl) {
     writeFileSync(fileOf(url), code);
     return url;
   };
-  const parts = { first: write('shell', firstCode), rest: write('rest', restCode) };
+  const parts = { first: write(labels[0], firstCode), rest: write(labels[1], restCode) };
   // The whole chunk and its source map are no longer loaded by anything.
   rmSync(fileOf(sharedUrl));
   rmSync(`${fileOf(sharedUrl)}.map`, { force: true });

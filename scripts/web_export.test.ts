@@ -19,6 +19,7 @@ import {
   LOADER_GLOBAL as APP_LOADER_GLOBAL,
   SHARED_CHUNK_META as APP_SHARED_CHUNK_META,
   SHARED_REST_META as APP_SHARED_REST_META,
+  SHARED_SHELL_META as APP_SHARED_SHELL_META,
 } from '../src/platform/shared_chunk.web';
 import { checkSplit } from './shared_chunk_split.mjs';
 import {
@@ -26,6 +27,7 @@ import {
   LOADER_GLOBAL,
   SHARED_CHUNK_META,
   SHARED_REST_META,
+  SHARED_SHELL_META,
   startupScriptsOf,
   WebExportError,
 } from './web_page.mjs';
@@ -70,6 +72,7 @@ function script(dir: string, name: RegExp): string {
 }
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 const SHELL = /^navbar-[0-9a-f]+\.js$/;
+const ONBOARDING = /^onboarding_screen-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
 
 function copyOfExport(): string {
@@ -108,8 +111,9 @@ const attribute = (html: string, meta: string, name: string) =>
 
 describe('finishing the real web export', () => {
   it('uses the names the app reads', () => {
-    expect([SHARED_CHUNK_META, SHARED_REST_META, LOADER_GLOBAL]).toEqual([
+    expect([SHARED_CHUNK_META, SHARED_SHELL_META, SHARED_REST_META, LOADER_GLOBAL]).toEqual([
       APP_SHARED_CHUNK_META,
+      APP_SHARED_SHELL_META,
       APP_SHARED_REST_META,
       APP_LOADER_GLOBAL,
     ]);
@@ -127,14 +131,18 @@ describe('finishing the real web export', () => {
     expect(startupScripts).toEqual(startup);
 
     const first = attribute(html, SHARED_CHUNK_META, 'content')!;
+    const shell = attribute(html, SHARED_SHELL_META, 'content')!;
     const rest = attribute(html, SHARED_REST_META, 'content')!;
-    expect(sharedParts).toEqual([first, rest]);
-    expect(attribute(html, SHARED_REST_META, 'data-not-for')).toBe(url(script(dir, SHELL)));
+    expect(sharedParts).toEqual([first, shell, rest]);
+    const onboarding = url(script(dir, ONBOARDING));
+    expect(attribute(html, SHARED_SHELL_META, 'data-not-for')).toBe(onboarding);
+    expect(attribute(html, SHARED_REST_META, 'data-not-for')).toBe(
+      `${url(script(dir, SHELL))} ${onboarding}`,
+    );
     const read = (part: string) => readFileSync(path.join(dir, part), 'utf8');
     // Every module the whole chunk defined, each once and unchanged, and nothing else.
-    expect(definedBy(read(first), read(rest))).toEqual(definedBy(whole));
-    expect(definedBy(read(first)).size).toBeGreaterThan(0);
-    expect(definedBy(read(rest)).size).toBeGreaterThan(0);
+    expect(definedBy(read(first), read(shell), read(rest))).toEqual(definedBy(whole));
+    for (const part of [first, shell, rest]) expect(definedBy(read(part)).size).toBeGreaterThan(0);
     expect(readdirSync(jsFolder(dir)).filter((file) => SHARED.test(file))).toEqual([]);
   });
 
@@ -168,6 +176,12 @@ describe('finishing the real web export', () => {
       "the shell's chunk is named otherwise",
       (dir) => renameScript(dir, SHELL, (file) => file.replace('navbar-', 'tabs-')),
       /The shell's chunk \(\/_expo\/static\/js\/web\/navbar-<hash>\.js.*is not in the export/,
+    ],
+    [
+      "onboarding's chunk is named otherwise",
+      (dir) =>
+        renameScript(dir, ONBOARDING, (file) => file.replace('onboarding_screen-', 'intro-')),
+      /Onboarding's chunk \(\/_expo\/static\/js\/web\/onboarding_screen-<hash>\.js.*is not in the export/,
     ],
     [
       "the runtime's chunk loader has another name",
@@ -230,11 +244,12 @@ describe('finishing the real web export', () => {
     beforeAll(() => {
       const dir = copyOfExport();
       const whole = readFileSync(shared(dir), 'utf8');
-      const shell = readFileSync(script(dir, SHELL), 'utf8');
-      const [first, rest] = finishWebPage(dir).sharedParts.map((part) =>
+      // The part split first: what the shell and onboarding reach, and the rest.
+      const shell = [SHELL, ONBOARDING].map((name) => readFileSync(script(dir, name), 'utf8'));
+      const [start, shellOnly, rest] = finishWebPage(dir).sharedParts.map((part) =>
         readFileSync(path.join(dir, part), 'utf8'),
       );
-      parts = { whole, first, rest, shell };
+      parts = { whole, first: `${start}${shellOnly}`, rest, shell: shell.join('\n') };
     });
     const lines = (code: string) => code.trimEnd().split('\n__d(');
     const join = (pieces: string[]) => `${pieces.join('\n__d(')}\n`;

@@ -1,5 +1,5 @@
 // What the web export's page gets on top of Expo's: the shared chunk taken off its start-up
-// scripts and split in two, and a launch screen. Each step checks what it relies on in Expo's
+// scripts and split in parts, and a launch screen. Each step checks what it relies on in Expo's
 // output and stops the build with a WebExportError naming it, rather than quietly doing less.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -60,39 +60,61 @@ export function deferSharedChunkIn(html) {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
-// What the shell's chunk needs of the shared chunk stays in it; the rest is named apart, with
-// the one chunk that can do without it.
+// What the shell's chunk and the signed-out start's first screen (onboarding, which the splash
+// opens by itself) need of the shared chunk stays in it; the rest is named apart, with the
+// chunks that can do without it. What onboarding needs is split off once more, so that a
+// signed-out start fetches nothing of the shared chunk that only the shell needs.
 export const SHARED_REST_META = 'shared-chunk-rest';
+export const SHARED_SHELL_META = 'shared-chunk-shell';
 const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
+const START_CHUNK = /^onboarding_screen-[0-9a-f]+\.js$/;
 
 const fileOf = (outDir, url) => path.join(outDir, ...url.split('/').filter(Boolean));
 const metaPattern = (name) =>
   new RegExp(`<meta name="${name}" content="([^"]+)"(?: data-not-for="([^"]+)")? />`);
 
+/** The address of the one chunk in `folder` named by `pattern`, or a WebExportError. */
+function chunkIn(outDir, folder, pattern, what) {
+  const file = readdirSync(fileOf(outDir, folder)).find((name) => pattern.test(name));
+  if (!file) throw new WebExportError(`${what} is not in the export`);
+  return `${folder}/${file}`;
+}
+
 /**
- * Splits the page's shared chunk into the part the shell needs and the rest (see
- * shared_chunk_split.mjs), and names both in the page.
+ * Splits the page's shared chunk into the part the shell and onboarding need (itself split
+ * into onboarding's part and the shell's) and the rest (see shared_chunk_split.mjs), and names
+ * the parts in the page.
  */
 export function splitSharedChunkIn(html, outDir) {
   const named = metaPattern(SHARED_CHUNK_META).exec(html);
   if (!named) throw new WebExportError(`The page names no shared chunk to split`);
   const folder = path.posix.dirname(named[1]);
-  const shellFile = readdirSync(fileOf(outDir, folder)).find((name) => SHELL_CHUNK.test(name));
-  if (!shellFile) {
-    throw new WebExportError(
-      `The shell's chunk (${folder}/navbar-<hash>.js, from src/views/nav_bar/navbar.tsx) ` +
-        'is not in the export',
-    );
-  }
-  const shellUrl = `${folder}/${shellFile}`;
-  const parts = splitSharedChunk(outDir, named[1], shellUrl);
+  const shellUrl = chunkIn(
+    outDir,
+    folder,
+    SHELL_CHUNK,
+    `The shell's chunk (${folder}/navbar-<hash>.js, from src/views/nav_bar/navbar.tsx)`,
+  );
+  const startUrl = chunkIn(
+    outDir,
+    folder,
+    START_CHUNK,
+    `Onboarding's chunk (${folder}/onboarding_screen-<hash>.js, from ` +
+      'src/views/onboarding/onboarding_screen.tsx)',
+  );
+  const parts = splitSharedChunk(outDir, named[1], [shellUrl, startUrl]);
   if (!parts) {
     console.warn(`The shell needs all of the shared chunk: it stays whole (${named[1]}).`);
     return html;
   }
+  const start = splitSharedChunk(outDir, parts.first, startUrl, ['start', 'shell']);
   const metas =
-    `<meta name="${SHARED_CHUNK_META}" content="${parts.first}" />` +
-    `<meta name="${SHARED_REST_META}" content="${parts.rest}" data-not-for="${shellUrl}" />`;
+    `<meta name="${SHARED_CHUNK_META}" content="${start?.first ?? parts.first}" />` +
+    (start
+      ? `<meta name="${SHARED_SHELL_META}" content="${start.rest}" data-not-for="${startUrl}" />`
+      : '') +
+    `<meta name="${SHARED_REST_META}" content="${parts.rest}" ` +
+    `data-not-for="${shellUrl} ${startUrl}" />`;
   return html.replace(named[0], metas);
 }
 
@@ -156,20 +178,25 @@ function checkFinishedPage(html, outDir, startup) {
     throw new WebExportError(`The page's start-up scripts changed: ${scripts.join(', ')}`);
   }
   const shared = metaPattern(SHARED_CHUNK_META).exec(html);
-  const rest = metaPattern(SHARED_REST_META).exec(html);
-  const named = [shared?.[1], rest?.[1], rest?.[2]].filter((url) => url !== undefined);
   if (!shared) throw new WebExportError(`The page names no shared chunk`);
-  for (const url of named) {
+  const others = [SHARED_SHELL_META, SHARED_REST_META]
+    .map((name) => metaPattern(name).exec(html))
+    .filter((meta) => meta !== null);
+  const parts = [shared[1], ...others.map((meta) => meta[1])];
+  const notFor = others.flatMap((meta) => (meta[2] ?? '').split(' ').filter(Boolean));
+  for (const url of [...parts, ...notFor]) {
     if (!existsSync(fileOf(outDir, url))) {
       throw new WebExportError(`The page names ${url}, which is not in the export`);
     }
   }
   // The loader is handed the addresses the entry bundle holds for its chunks.
   const entry = readFileSync(fileOf(outDir, scripts[1]), 'utf8');
-  if (rest && !entry.includes(`"${rest[2]}"`)) {
-    throw new WebExportError(`The entry bundle does not load the shell's chunk as ${rest[2]}`);
+  for (const url of new Set(notFor)) {
+    if (!entry.includes(`"${url}"`)) {
+      throw new WebExportError(`The entry bundle does not load the chunk ${url} as named`);
+    }
   }
-  return named.slice(0, 2);
+  return parts;
 }
 
 /**

@@ -1,13 +1,15 @@
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
+import { aheadQueue } from './fetch_ahead';
+import { chunksAhead } from './platform/code_ahead';
 import { reloadIfCodeIsGone } from './platform/stale_code';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { FailurePage } from './widgets/failure_page';
 
 /**
  * Every screen that is not part of start-up loads here: the stack's routes (their table is
- * `src/routes.tsx`) and the shell's tabs. This module fetches a screen's code, draws it, fetches
- * screens ahead when the app is idle, and shows a failure that can be tried again.
+ * `src/routes.tsx`) and the shell's tabs. This module fetches a screen's code, draws it, and
+ * shows a failure that can be tried again; fetch_ahead.ts fetches screens ahead.
  */
 
 /**
@@ -49,6 +51,11 @@ export interface LoadableScreen<P extends object> {
   /** Fetches the code, or fetches it again after a failure; rejects with `ScreenLoadError`. */
   load(): Promise<ComponentType<P>>;
   isLoaded(): boolean;
+  /**
+   * The files its code comes in that have not been asked for yet, found without fetching or
+   * running any (on the web; elsewhere none): for fetching it ahead. None once loading began.
+   */
+  chunks(): readonly string[];
 }
 
 export function loadableScreen<P extends object>(
@@ -92,7 +99,8 @@ export function loadableScreen<P extends object>(
     );
   }
   Component.displayName = `Loadable(${name})`;
-  return { name, Component, load, isLoaded: () => screen !== null };
+  const chunks = () => (screen || attempt ? [] : chunksAhead(source));
+  return { name, Component, load, isLoaded: () => screen !== null, chunks };
 }
 
 /** Hands a failure that happened before drawing to the boundary around. */
@@ -125,75 +133,15 @@ export function whenLoaded(screen: LoadableScreen<object>, show: () => void): vo
 }
 
 /**
- * Runs `task` when the app is next idle (browsers and React Native both have idle callbacks),
- * or not at all where there are none (unit tests). Says whether it will run.
- */
-function whenIdle(task: () => void): boolean {
-  if (typeof requestIdleCallback !== 'function') return false;
-  requestIdleCallback(task, { timeout: 2000 });
-  return true;
-}
-
-interface AheadEntry {
-  readonly screen: LoadableScreen<object>;
-  readonly onLoaded?: () => void;
-  cancelled: boolean;
-}
-
-// One queue for every screen fetched ahead, loaded one at a time whenever the app is idle, so
-// that their code and their first drawing never pile up into one long task.
-const ahead: AheadEntry[] = [];
-let aheadRunning = false;
-
-function fetchNextAhead(): void {
-  const entry = ahead.shift();
-  if (!entry) {
-    aheadRunning = false;
-    return;
-  }
-  const next = () => {
-    if (!whenIdle(fetchNextAhead)) aheadRunning = false;
-  };
-  if (entry.cancelled) {
-    fetchNextAhead();
-    return;
-  }
-  entry.screen.load().then(
-    () => {
-      if (!entry.cancelled) entry.onLoaded?.();
-      next();
-    },
-    // Left for the tap that needs the screen to try again.
-    next,
-  );
-}
-
-/**
- * Fetches `screens` ahead, after those already waiting, so that opening one later does not
- * wait on the network; `onLoaded` runs after each arrives. Returns a way to call it off.
+ * Fetches `screens` ahead, after those already waiting, so that opening one later waits
+ * neither on the network nor on a long task (see fetch_ahead.ts); `onLoaded` runs after each
+ * has loaded. Returns a way to call it off.
  */
 export function fetchAhead(
   screens: readonly LoadableScreen<object>[],
   onLoaded?: (screen: LoadableScreen<object>) => void,
 ): () => void {
-  // Every change of screen asks again: a screen already waiting keeps its place.
-  const waiting = (screen: LoadableScreen<object>) =>
-    !onLoaded && ahead.some((entry) => entry.screen === screen && !entry.cancelled);
-  const entries: AheadEntry[] = screens
-    .filter((screen) => !screen.isLoaded() && !waiting(screen))
-    .map((screen) => ({
-      screen,
-      onLoaded: onLoaded && (() => onLoaded(screen)),
-      cancelled: false,
-    }));
-  ahead.push(...entries);
-  if (!aheadRunning && entries.length > 0) {
-    aheadRunning = true;
-    if (!whenIdle(fetchNextAhead)) aheadRunning = false;
-  }
-  return () => {
-    for (const entry of entries) entry.cancelled = true;
-  };
+  return aheadQueue.fetchAhead(screens, onLoaded);
 }
 
 /** Loads every screen given, so tests can draw any of them at once. */

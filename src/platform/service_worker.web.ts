@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 
+import { whenFetchingAhead } from './code_ahead';
 import { debugLog } from './log';
 
 /**
@@ -14,6 +15,7 @@ interface OfflineFiles {
   chunks?: unknown;
   pictures?: unknown;
   photos?: unknown;
+  kept?: { cache?: unknown; chunks?: unknown };
 }
 
 const listeners = new Set<() => void>();
@@ -40,7 +42,10 @@ const strings = (value: unknown): string[] =>
  * the worker's caching rules keep each one as it passes. One at a time, and only those not
  * cached yet (usually none after the first visit).
  */
-async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<void> {
+async function cacheTheRestAhead(
+  container: ServiceWorkerContainer,
+  list: Promise<OfflineFiles | null>,
+): Promise<void> {
   const { active, waiting } = await container.ready;
   if (!active || waiting) return;
   // Only what passes through the worker gets cached: on the first visit it takes the page
@@ -50,9 +55,9 @@ async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<voi
       container.addEventListener('controllerchange', resolve, { once: true }),
     );
   }
-  const response = await fetch(OFFLINE_FILES_URL);
-  if (!response.ok) return;
-  const files = (await response.json()) as OfflineFiles;
+  const files = await list;
+  if (!files) return;
+  await keepStartupChunks(files.kept);
   const origin = globalThis.location.origin;
   const wanted = [...strings(files.chunks), ...strings(files.pictures), ...strings(files.photos)];
   for (const url of wanted) {
@@ -66,7 +71,35 @@ async function cacheTheRestAhead(container: ServiceWorkerContainer): Promise<voi
   }
 }
 
-function register(url: string, container: ServiceWorkerContainer): void {
+/**
+ * Copies the precached chunks that this build loads after its first screen into the chunks'
+ * cache, which outlives builds: should a newer build's worker take over (and drop this build's
+ * precache) before this page has loaded them, the page still finds them there.
+ */
+async function keepStartupChunks(kept: OfflineFiles['kept']): Promise<void> {
+  if (typeof kept?.cache !== 'string') return;
+  const cache = await caches.open(kept.cache);
+  for (const url of strings(kept.chunks)) {
+    if (await cache.match(url)) continue;
+    const fetched = await fetch(url).catch(() => null);
+    if (fetched?.ok) await cache.put(url, fetched);
+  }
+}
+
+/**
+ * The build's list of files to cache ahead, asked for at once: this page's own build's, before
+ * a newer build's worker may have taken over.
+ */
+async function offlineFiles(): Promise<OfflineFiles | null> {
+  const response = await fetch(OFFLINE_FILES_URL);
+  return response.ok ? ((await response.json()) as OfflineFiles) : null;
+}
+
+function register(
+  url: string,
+  container: ServiceWorkerContainer,
+  list: Promise<OfflineFiles | null>,
+): void {
   const wb = new Workbox(url);
   // A newer build has taken over from the one this page runs, which it keeps running until it
   // reloads (the chunks it loads later stay cached across builds).
@@ -74,7 +107,7 @@ function register(url: string, container: ServiceWorkerContainer): void {
     if (event.isUpdate) setUpdateReady();
   });
   wb.register()
-    .then(() => whenIdle(() => void cacheTheRestAhead(container).catch(logFailure)))
+    .then(() => whenIdle(() => void cacheTheRestAhead(container, list).catch(logFailure)))
     .catch(logFailure);
 }
 
@@ -83,8 +116,9 @@ function logFailure(error: unknown): void {
 }
 
 /**
- * Registers the worker once the first screen is up and the page is idle, so it never
- * competes with the start; it then precaches the rest of the start-up files.
+ * Registers the worker once the page is idle, and on a first visit only once fetching ahead
+ * has begun (the first input, or some seconds after the first screen): installing it
+ * precaches the start-up files, which is fetching ahead too.
  */
 export function startServiceWorker(
   page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
@@ -94,7 +128,12 @@ export function startServiceWorker(
   started = true;
   const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
   if (!url || !container) return;
-  whenIdle(() => register(url, container));
+  const list = offlineFiles().catch(() => null);
+  const start = () => whenIdle(() => register(url, container, list));
+  // A page the worker already serves registers at once, to hear of an update in time; a first
+  // visit waits, since installing the worker fetches every start-up file.
+  if (container.controller) start();
+  else whenFetchingAhead(start);
 }
 
 export function isUpdateReady(): boolean {

@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './shared_chunk.web';
+import { chunksOf, deferSharedChunk, loadChunk } from './shared_chunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const LOADER = '__loadBundleAsync';
@@ -10,13 +10,19 @@ function meta(attributes: Record<string, string>) {
   return { getAttribute: (name: string) => attributes[name] ?? null };
 }
 
-function pageNaming(shared: string | null, rest?: { path: string; notFor: string }) {
+function pageNaming(
+  shared: string | null,
+  rest?: { path: string; notFor: string },
+  shell?: { path: string; notFor: string },
+) {
   return {
     querySelector: (selectors: string) => {
       if (shared !== null && selectors === 'meta[name="shared-chunk"]')
         return meta({ content: shared });
       if (rest && selectors === 'meta[name="shared-chunk-rest"]')
         return meta({ content: rest.path, 'data-not-for': rest.notFor });
+      if (shell && selectors === 'meta[name="shared-chunk-shell"]')
+        return meta({ content: shell.path, 'data-not-for': shell.notFor });
       return null;
     },
   };
@@ -33,10 +39,14 @@ function recordingLoader() {
   return { load, fetched, settle };
 }
 
-function install(shared: string | null, rest?: { path: string; notFor: string }) {
+function install(
+  shared: string | null,
+  rest?: { path: string; notFor: string },
+  shell?: { path: string; notFor: string },
+) {
   const loader = recordingLoader();
   const host: Record<string, unknown> = { [LOADER]: loader.load };
-  deferSharedChunk(pageNaming(shared, rest), host);
+  deferSharedChunk(pageNaming(shared, rest, shell), host);
   const loadBundle = host[LOADER] as (path: string) => Promise<void>;
   return { ...loader, host, loadBundle };
 }
@@ -127,6 +137,64 @@ describe('deferSharedChunk', () => {
       settle.get(REST)!.resolve();
       await food;
       expect(done).toBe(true);
+    });
+  });
+
+  describe('split in three', () => {
+    const START = '/_expo/static/js/web/onboarding_screen-456.js';
+    const SHELL_PART = '/_expo/static/js/web/__common-shell-789.js';
+    const parts = [
+      { path: REST, notFor: `${SHELL} ${START}` },
+      { path: SHELL_PART, notFor: START },
+    ] as const;
+
+    it.each([
+      ['onboarding', START, [SHARED, START]],
+      ['the shell', SHELL, [SHARED, SHELL, SHELL_PART]],
+      ['any other chunk', '/food.js', [SHARED, '/food.js', SHELL_PART, REST]],
+    ])('gives %s the parts it needs, and no more', async (_, chunk, wanted) => {
+      const { loadBundle, fetched, settle } = install(SHARED, ...parts);
+      const loading = loadBundle(chunk);
+      settle.forEach(({ resolve }) => resolve());
+      await loading;
+      expect(fetched).toEqual(wanted);
+    });
+  });
+
+  describe('naming the chunks an import needs, without loading them', () => {
+    const split = { path: REST, notFor: SHELL };
+    /** An import as the runtime does it: the loader first, the module's code once it is in. */
+    const importOf = (host: Record<string, unknown>, path: string, run: () => void) => () =>
+      (host[LOADER] as (path: string) => Promise<void>)(path).then(run);
+
+    it('lists the shared parts, then the chunk itself, and runs nothing', async () => {
+      const { host, fetched } = install(SHARED, split);
+      const run = jest.fn();
+      expect(chunksOf(importOf(host, '/food.js', run))).toEqual([SHARED, REST, '/food.js']);
+      expect(chunksOf(importOf(host, SHELL, run))).toEqual([SHARED, SHELL]);
+      await Promise.resolve();
+      expect(fetched).toEqual([]);
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('leaves out what was already asked for, and loads a named part on its own', async () => {
+      const { host, fetched, settle } = install(SHARED, split);
+      const shell = loadChunk(SHARED);
+      expect(fetched).toEqual([SHARED]);
+      settle.get(SHARED)!.resolve();
+      await shell;
+      expect(chunksOf(importOf(host, '/food.js', jest.fn()))).toEqual([REST, '/food.js']);
+    });
+
+    it('names nothing where code does not come in chunks, or for a source that throws', () => {
+      const { host } = install(null);
+      expect(chunksOf(importOf(host, '/food.js', jest.fn()))).toEqual([]);
+      install(SHARED);
+      expect(
+        chunksOf(() => {
+          throw new Error('not an import');
+        }),
+      ).toEqual([]);
     });
   });
 });

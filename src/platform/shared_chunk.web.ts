@@ -7,9 +7,11 @@
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
 /**
- * The shared code that the shell's chunk does not need, when the export split it off; its
- * `data-not-for` names the chunk that can do without it.
+ * Further parts of the shared code, when the export split them off: what only the shell (and
+ * later screens) need, and the rest. Each one's `data-not-for` names the chunks that can do
+ * without it, space-separated.
  */
+export const SHARED_SHELL_META = 'shared-chunk-shell';
 export const SHARED_REST_META = 'shared-chunk-rest';
 
 /** The runtime's chunk loader, as a global (after Metro's global prefix, if any). */
@@ -38,6 +40,15 @@ function loaderKey(host: Record<string, unknown>): string {
   return `${typeof prefix === 'string' ? prefix : ''}${LOADER_GLOBAL}`;
 }
 
+// While `chunksOf` looks for a source's chunks, the loader lists them here instead of loading.
+let listing: string[] | null = null;
+// Every file the loader was asked for: a chunk already on its way is not fetched ahead again.
+const asked = new Set<string>();
+let loadThrough: LoadBundle | null = null;
+
+/** A loading that `chunksOf` stopped before anything was fetched. */
+class OnlyListed extends Error {}
+
 /**
  * Wraps the runtime's chunk loader so that every chunk arrives with the shared chunk. Without
  * a named shared chunk or a loader (development, tests) it leaves everything as it is.
@@ -49,23 +60,72 @@ export function deferSharedChunk(
   const sharedPath = page
     ?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
     ?.getAttribute('content');
-  const rest = page?.querySelector(`meta[name="${SHARED_REST_META}"]`);
-  const restPath = rest?.getAttribute('content');
-  const notFor = rest?.getAttribute('data-not-for');
   const key = loaderKey(host);
   const loadBundle = host[key];
+  loadThrough = null;
+  asked.clear();
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const load = loadBundle as LoadBundle;
 
+  const parts = [SHARED_SHELL_META, SHARED_REST_META].flatMap((name) => {
+    const meta = page?.querySelector(`meta[name="${name}"]`);
+    const path = meta?.getAttribute('content');
+    if (!path) return [];
+    const notFor = new Set(meta?.getAttribute('data-not-for')?.split(' ') ?? []);
+    return [{ path, notFor, load: once(load, path) }];
+  });
   const loadShared = once(load, sharedPath);
-  const loadRest = restPath ? once(load, restPath) : null;
-  const withShared: LoadBundle = async (path) => {
-    if (path === sharedPath) return loadShared();
-    if (path === restPath && loadRest) return loadRest();
-    // They only register modules, so they may arrive in any order.
-    const needs = [loadShared(), load(path)];
-    if (loadRest && path !== notFor) needs.push(loadRest());
-    await Promise.all(needs);
+  // The files `path` needs. Loading a file only registers its modules, so they may arrive in
+  // any order; the import runs the screen's once all are in.
+  const needs = (path: string): string[] => {
+    if (path === sharedPath || parts.some((part) => part.path === path)) return [path];
+    return [
+      sharedPath,
+      path,
+      ...parts.filter((part) => !part.notFor.has(path)).map((part) => part.path),
+    ];
+  };
+  const loadOne = (path: string) =>
+    path === sharedPath
+      ? loadShared()
+      : (parts.find((part) => part.path === path)?.load() ?? load(path));
+  const withShared: LoadBundle = (path) => {
+    const files = needs(path);
+    if (listing) {
+      // Its own chunk last, after the shared parts it needs.
+      listing.push(...files.filter((file) => file !== path), path);
+      return Promise.reject(new OnlyListed(path));
+    }
+    for (const file of files) asked.add(file);
+    return Promise.all(files.map(loadOne)).then(() => undefined);
   };
   host[key] = withShared;
+  loadThrough = withShared;
+}
+
+/**
+ * The files that `source`'s `import()` would load, shared parts first and its own chunk last,
+ * leaving out those already asked for; found without fetching or running any of them. Empty
+ * where code does not come in chunks (native, development), or once its chunk has run.
+ *
+ * The runtime's `import()` asks the loader for the chunk's address at once when the module is
+ * not there yet; here the loader only notes the address, and the import fails, unseen.
+ */
+export function chunksOf(source: () => Promise<unknown>): string[] {
+  if (!loadThrough) return [];
+  const found: string[] = [];
+  listing = found;
+  try {
+    source().catch(() => undefined);
+  } catch {
+    // A source that throws at once names nothing.
+  } finally {
+    listing = null;
+  }
+  return [...new Set(found)].filter((file) => !asked.has(file));
+}
+
+/** Loads one file that `chunksOf` named (a shared part, or a chunk on its own) and runs it. */
+export function loadChunk(path: string): Promise<void> {
+  return loadThrough ? loadThrough(path) : Promise.resolve();
 }
