@@ -8,7 +8,7 @@ import {
 import { startTransition } from 'react';
 
 import type { RouteName, Screen } from './navigation_types';
-import { pushingPage } from './page_wrapper';
+import { pushPage } from './page_wrapper';
 import { screenOf } from './routes';
 import { whenLoaded } from './screen_loading';
 
@@ -19,13 +19,14 @@ type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * Every move, the same way: once the screen's code is there (at once, as reachable screens are
  * fetched ahead), as a transition. The stack still draws a move in one go (its state is an
  * external store, which transitions do not defer), so a pushed page mounts empty and draws its
- * content in short slices after (see `pushingPage`). A screen whose code could not be fetched
+ * content in short slices after (see `pushPage`). A screen whose code could not be fetched
  * opens all the same and says so.
  */
 function move(navigation: StackNavigation, name: RouteName, action: NavigationAction): void {
   whenLoaded(screenOf(name), () => {
-    if (action.type === 'PUSH') pushingPage();
-    startTransition(() => navigation.dispatch(action));
+    const dispatch = () => startTransition(() => navigation.dispatch(action));
+    if (action.type === 'PUSH') pushPage(dispatch);
+    else dispatch();
   });
 }
 

@@ -38,12 +38,18 @@ export function pageWrapper(page: ReactElement): ReactElement {
 let nextPageIsPushed = false;
 
 /**
- * Says that the next page to mount is pushed over the one in view. The stack mounts it in one
- * go, outside any transition; where the covered screen can stay in sight meanwhile (the web),
- * its content is drawn afterwards in a transition, in short slices, and shows when whole.
+ * Runs `push`, which puts a page over the one in view. The stack mounts the new page in one go,
+ * outside any transition; where the covered screen can stay in sight meanwhile (the web), the
+ * page's content is drawn afterwards in a transition, in short slices, and shows when whole.
+ * The stack draws the push before any later microtask: a page mounted after that is drawn
+ * at once, as before.
  */
-export function pushingPage(): void {
+export function pushPage(push: () => void): void {
   nextPageIsPushed = HOLDS_COVERED_SCREEN;
+  push();
+  queueMicrotask(() => {
+    nextPageIsPushed = false;
+  });
 }
 
 function PushedPage({ children }: { children: ReactNode }) {

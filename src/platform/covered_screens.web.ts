@@ -37,7 +37,7 @@ export const HOLDS_COVERED_SCREEN = true;
 
 let holds = 0;
 
-/** Keeps the covered screens in sight (and the page in view hidden) until released. */
+/** Keeps the covered screens in sight (and the page in view see-through) until released. */
 export function holdCoveredScreen(page: Document | undefined = globalThis.document): () => void {
   if (!page) return () => undefined;
   holds += 1;
