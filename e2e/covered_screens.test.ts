@@ -54,3 +54,62 @@ test('a screen pushed over Home keeps the feed laid out where it was, out of sig
   expect(await boxOf(card)).toEqual(cardBox);
   expect(await hitsAt(page, cardBox, 'challenge-card-0')).toBe(true);
 });
+
+/**
+ * Every frame drawn while a screen is pushed over Home: the text of the topmost screen in
+ * sight (the last one laid out, seen and not see-through), or '' when it shows nothing.
+ */
+function recordFrames(page: Page) {
+  return page.evaluate(() => {
+    const frames: string[] = [];
+    (window as unknown as { pushFrames: string[] }).pushFrames = frames;
+    const inSight = (screen: Element) => {
+      const style = getComputedStyle(screen);
+      return style.display !== 'none' && style.visibility === 'visible' && style.opacity !== '0';
+    };
+    const sample = () => {
+      const screens = Array.from(document.querySelectorAll('[data-testid="breakpoint-window"]'))
+        .map((window) => window.parentElement?.parentElement?.parentElement)
+        .filter((screen): screen is HTMLElement => Boolean(screen) && inSight(screen!));
+      frames.push(screens.at(-1)?.textContent?.trim() ?? '');
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+test('a pushed screen comes into sight whole: until then the feed stays in view', async ({
+  page,
+}) => {
+  const email = uniqueEmail('pushed');
+  await createAccount(email, 'secret-pass-1');
+  await logInFromOnboarding(page, email, 'secret-pass-1');
+  await expect(visible(page.getByTestId('challenge-card-0'))).toBeVisible();
+
+  // A slow phone, so the new screen takes several frames to draw.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await recordFrames(page);
+  await visible(page.getByTestId('challenge-card-0')).click();
+  await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { pushFrames: string[] }).pushFrames,
+  );
+  const seen = frames.map((frame) =>
+    frame.includes('Muscle Mania Challenge')
+      ? 'challenge'
+      : frame.includes('Trending')
+        ? 'feed'
+        : frame,
+  );
+  expect(seen.length).toBeGreaterThan(2);
+  // The feed until the challenge, then the challenge: never an empty or half-drawn page.
+  expect(seen).toEqual([
+    ...seen.filter((s) => s === 'feed'),
+    ...seen.filter((s) => s === 'challenge'),
+  ]);
+  expect(seen.at(-1)).toBe('challenge');
+});

@@ -8,6 +8,7 @@ import {
 import { startTransition } from 'react';
 
 import type { RouteName, Screen } from './navigation_types';
+import { pushPage } from './page_wrapper';
 import { screenOf } from './routes';
 import { whenLoaded } from './screen_loading';
 
@@ -16,11 +17,17 @@ type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Every move, the same way: once the screen's code is there (at once, as reachable screens are
- * fetched ahead), as a transition, so the new screen draws in short slices rather than one long
- * task. A screen whose code could not be fetched opens all the same and says so.
+ * fetched ahead), as a transition. The stack still draws a move in one go (its state is an
+ * external store, which transitions do not defer), so a pushed page mounts empty and draws its
+ * content in short slices after (see `pushPage`). A screen whose code could not be fetched
+ * opens all the same and says so.
  */
 function move(navigation: StackNavigation, name: RouteName, action: NavigationAction): void {
-  whenLoaded(screenOf(name), () => startTransition(() => navigation.dispatch(action)));
+  whenLoaded(screenOf(name), () => {
+    const dispatch = () => startTransition(() => navigation.dispatch(action));
+    if (action.type === 'PUSH') pushPage(dispatch);
+    else dispatch();
+  });
 }
 
 /**

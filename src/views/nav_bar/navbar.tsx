@@ -41,12 +41,15 @@ export function NavBar({ route }: ScreenProps<'NavBar'>) {
     [],
   );
 
-  // A tab whose code could not be fetched is shown all the same, and says so.
+  // A tab whose code could not be fetched is shown all the same, and says so. The switch is a
+  // transition: the bar and the slots redraw in slices, and the tab, drawn ahead, only shows.
   const select = (position: number) =>
-    whenLoaded(TAB_SCREENS[position], () => {
-      create(position);
-      setIndex(position);
-    });
+    whenLoaded(TAB_SCREENS[position], () =>
+      startTransition(() => {
+        create(position);
+        setIndex(position);
+      }),
+    );
 
   return (
     <View style={styles.page}>
