@@ -9,6 +9,8 @@ const sourceTransform = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, collecting each suite's garbage so workers exit in time.
+  testEnvironment: '<rootDir>/jest.environment.js',
   // Suites share the machine with the emulators and with each other; a busy CI box can take
   // several seconds for one full-screen render, so the default 5 s limit only measures load.
   testTimeout: 30000,
