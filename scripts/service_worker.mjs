@@ -58,7 +58,8 @@ const PRECACHED = [
   'icons/*.png',
   OFFLINE_FILES,
   ...START_UP_CHUNKS.map((name) => `${JS}/${name}-*.js`),
-  'assets/node_modules/@expo/vector-icons/**/*.ttf',
+  // The icon fonts, cut to the app's glyphs (scripts/icon_fonts.mjs).
+  'assets/assets/fonts/*.ttf',
   // Splash and onboarding.
   'assets/assets/images/png/logo-light.*.png',
   'assets/assets/images/jpg/lets_begin.*.jpg',

@@ -7,7 +7,7 @@ import { addServiceWorker, OFFLINE_FILES, SERVICE_WORKER_FILE } from './service_
 const HASH = '0123456789abcdef0123456789abcdef';
 const JS = '_expo/static/js/web';
 const IMAGES = 'assets/assets/images';
-const FONTS = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const FONTS = 'assets/assets/fonts';
 
 const START_UP = [
   '__expo-metro-runtime',
@@ -30,7 +30,7 @@ const EXPORTED = [
   ...START_UP.map((name) => `${JS}/${name}-${HASH}.js`),
   `${JS}/caloire_screen-${HASH}.js`,
   `${JS}/challenge_screen-${HASH}.js`,
-  `${FONTS}/MaterialIcons.${HASH}.ttf`,
+  `${FONTS}/material-icons.${HASH}.ttf`,
   `${IMAGES}/png/logo-light.${HASH}.png`,
   ...['intense', 'care_image', 'final'].map((name) => `${IMAGES}/png/${name}.${HASH}.png`),
   `${IMAGES}/jpg/lets_begin.${HASH}.jpg`,
@@ -80,7 +80,7 @@ describe('the service worker built over the export', () => {
         'icons/icon-192.png',
         OFFLINE_FILES,
         ...START_UP.map((name) => `${JS}/${name}-${HASH}.js`),
-        `${FONTS}/MaterialIcons.${HASH}.ttf`,
+        `${FONTS}/material-icons.${HASH}.ttf`,
         `${IMAGES}/png/logo-light.${HASH}.png`,
         ...['intense', 'care_image', 'final'].map((name) => `${IMAGES}/png/${name}.${HASH}.png`),
         `${IMAGES}/jpg/lets_begin.${HASH}.jpg`,
@@ -135,7 +135,7 @@ describe('the service worker built over the export', () => {
   });
 
   it.each([
-    ['an icon font', `${FONTS}/MaterialIcons.${HASH}.ttf`, 'vector-icons/**/*.ttf'],
+    ['an icon font', `${FONTS}/material-icons.${HASH}.ttf`, 'fonts/*.ttf'],
     ['the splash logo', `${IMAGES}/png/logo-light.${HASH}.png`, 'logo-light'],
     ['one of the onboarding pictures', `${IMAGES}/png/final.${HASH}.png`, 'final'],
     ['the entry chunk', `${JS}/index-${HASH}.js`, `${JS}/index-*.js`],

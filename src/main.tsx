@@ -77,18 +77,34 @@ export function MyApp() {
 type StartupState =
   { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
 
+/**
+ * Starts Firebase (restoring a kept sign-in) and fetches the first screen's code; resolves with
+ * that screen once both are ready. The shell's code is fetched while Firebase restores a kept
+ * sign-in, not after.
+ */
+function startFirstScreen(): Promise<FirstRoute> {
+  const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
+  return initFirebase().then(async (client) => {
+    // Not waited for, and never rejects: a kept user document must not hold up start-up.
+    void resumeUserDocumentWrites(client);
+    const first = firstRoute(client);
+    await screen.ready(first);
+    return first;
+  });
+}
+
+// The first start begins with the page (see `main`), not once React has drawn the root: the
+// kept sign-in's check with Firebase and the shell's fetch then run while React sets up.
+let startedWithPage: Promise<FirstRoute> | null = null;
+
 /** Waits for Firebase and the kept sign-in before the root runs; a failure can be retried. */
 export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {
-    // The shell's code is fetched while Firebase restores a kept sign-in, not after.
-    const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
-    initFirebase()
-      .then(async (client) => {
-        // Not waited for, and never rejects: a kept user document must not hold up start-up.
-        void resumeUserDocumentWrites(client);
-        const first = firstRoute(client);
-        await screen.ready(first);
+    const started = startedWithPage ?? startFirstScreen();
+    startedWithPage = null;
+    started
+      .then((first) => {
         // The shell is a large first drawing: as a transition, React draws it in short slices
         // that leave the main thread free in between. The splash is small and draws at once.
         if (first === 'NavBar') startTransition(() => setState({ phase: 'ready' }));
@@ -127,6 +143,9 @@ export function StartUp() {
 
 export function main(): void {
   deferSharedChunk();
+  startedWithPage = startFirstScreen();
+  // Its failure is handled once the root has drawn (StartUp), not reported as unhandled before.
+  startedWithPage.catch(() => undefined);
   registerRootComponent(StartUp);
 }
 

@@ -10,15 +10,16 @@ export interface IconFont<Name extends string> {
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 export type MaterialCommunityIconName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 
-// The family names are the icon library's own, so the loaded font is shared with it.
+// The family names are the icon library's own, so the loaded font is shared with it. The files
+// hold only the glyphs above (`npm run icon-fonts` cuts them from the library's full fonts).
 export const MATERIAL_FONT: IconFont<MaterialIconName> = {
   family: 'material',
   glyphs: MATERIAL_GLYPHS,
-  file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  file: require('../../assets/fonts/material-icons.ttf') as number,
 };
 
 export const MATERIAL_COMMUNITY_FONT: IconFont<MaterialCommunityIconName> = {
   family: 'material-community',
   glyphs: MATERIAL_COMMUNITY_GLYPHS,
-  file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+  file: require('../../assets/fonts/material-community-icons.ttf') as number,
 };

@@ -1,11 +1,5 @@
 import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import type { ScreenProps } from '../../navigation_types';
 import { palette, textStyles, withOpacity } from '../../theme/theme';
@@ -13,12 +7,10 @@ import { AssetImage } from '../../widgets/asset_image';
 import { fetchAhead, ScreenBoundary, whenLoaded } from '../../screen_loading';
 import { TapTarget } from '../../widgets/tap_target';
 import { TAB_SCREENS } from './navbar_screens';
-import { NAV_BAR_TABS, TAB_CHANGE_MS, type NavBarTab } from './navbar_tabs';
+import { NAV_BAR_TABS, type NavBarTab } from './navbar_tabs';
+import { TabPill, TabTitle } from './tab_motion';
 import { TabSlot } from './tab_slot';
 import { SafeArea } from '../../widgets/safe_area';
-
-const EASE_OUT_QUINT = Easing.out(Easing.poly(5));
-const TITLE_MAX_WIDTH = 90;
 
 /**
  * The signed-in user's home: four tab screens, each created once and then kept alive, and the
@@ -94,20 +86,6 @@ function NavBarItem({
   selected: boolean;
   onPress: () => void;
 }) {
-  const progress = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(selected ? 1 : 0, {
-      duration: TAB_CHANGE_MS,
-      easing: EASE_OUT_QUINT,
-    });
-  }, [progress, selected]);
-  const pill = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const title = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    maxWidth: progress.value * TITLE_MAX_WIDTH,
-    marginLeft: progress.value * 8,
-  }));
-
   return (
     <TapTarget
       onPress={onPress}
@@ -120,7 +98,7 @@ function NavBarItem({
       haptics={false}
       style={styles.item}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.pill, pill]} />
+      <TabPill selected={selected} style={[StyleSheet.absoluteFill, styles.pill]} />
       <View style={styles.iconBox}>
         <AssetImage
           path={tab.icon}
@@ -130,14 +108,15 @@ function NavBarItem({
           accessibilityLabel={null}
         />
       </View>
-      <Animated.Text
+      <TabTitle
+        selected={selected}
         numberOfLines={1}
         accessibilityElementsHidden={!selected}
         importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
-        style={[textStyles.label, styles.title, title]}
+        style={[textStyles.label, styles.title]}
       >
         {tab.title}
-      </Animated.Text>
+      </TabTitle>
     </TapTarget>
   );
 }

@@ -14,3 +14,5 @@ export const NAV_BAR_TABS: readonly NavBarTab[] = [
 ];
 
 export const TAB_CHANGE_MS = 500;
+/** How wide the selected item's title may grow. */
+export const TAB_TITLE_MAX_WIDTH = 90;
