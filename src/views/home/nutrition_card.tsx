@@ -12,8 +12,24 @@ import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 
 /** One suggested nutrition session; only its title depends on the index. */
-export function NutritionCard({ index, onPress }: { index: number; onPress: () => void }) {
+export function NutritionCard({
+  index,
+  onPress,
+  drawn = true,
+}: {
+  index: number;
+  onPress: () => void;
+  /** False: the card's empty box past the window, named as the card is. */
+  drawn?: boolean;
+}) {
   const title = lookup(NUTRITION_TITLES, index);
+  if (!drawn) {
+    return (
+      <TapTarget onPress={onPress} accessibilityLabel={title} radius={radii.lg}>
+        <View style={[homeStyles.card, homeStyles.shadow, styles.card]} />
+      </TapTarget>
+    );
+  }
   return (
     <TapTarget
       onPress={onPress}
@@ -50,10 +66,11 @@ export function NutritionCard({ index, onPress }: { index: number; onPress: () =
 }
 
 const PICTURE = 80;
+export const NUTRITION_CARD_WIDTH = 350;
 
 const styles = StyleSheet.create({
   card: {
-    width: 350,
+    width: NUTRITION_CARD_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,

@@ -15,14 +15,27 @@ export function RailSessionCard({
   index,
   rail,
   onPress,
+  drawn = true,
 }: {
   index: number;
   rail: Rail;
   onPress: () => void;
+  /** False: the card's empty box past the window, named by its title. */
+  drawn?: boolean;
 }) {
   const { width: W, height: H } = useLayoutSize();
   const { titles, chips, chipWidthPer80 } = RAILS[rail];
   const title = lookup(titles, index);
+  if (!drawn) {
+    return (
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={title}
+        radius={radii.lg}
+        style={[cardStyles.card, cardStyles.shadow, styles.railCard]}
+      />
+    );
+  }
   return (
     <TapTarget
       onPress={onPress}
