@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
@@ -26,7 +27,7 @@ const CHALLENGE_CARD = { width: 200, height: 250 } as const;
 const CATEGORY_CHIP = { width: 120, height: 60 } as const;
 const CHALLENGE_SLOTS = { start: PAGE_PADDING, pitch: CHALLENGE_CARD.width + RAIL_GAP } as const;
 
-export function ChallengeCard({
+export const ChallengeCard = memo(function ChallengeCard({
   index,
   onPress,
   drawn = true,
@@ -70,7 +71,7 @@ export function ChallengeCard({
       </View>
     </TapTarget>
   );
-}
+});
 
 /** The challenge rail: every card opens the same challenge. */
 export function Challenge({ onOpen }: { onOpen: () => void }) {

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../widgets/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
@@ -12,7 +13,7 @@ import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 
 /** One suggested nutrition session; only its title depends on the index. */
-export function NutritionCard({
+export const NutritionCard = memo(function NutritionCard({
   index,
   onPress,
   drawn = true,
@@ -63,7 +64,7 @@ export function NutritionCard({
       </View>
     </TapTarget>
   );
-}
+});
 
 const PICTURE = 80;
 export const NUTRITION_CARD_WIDTH = 350;

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../widgets/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tapFeedback } from '../../platform/haptics';
@@ -26,7 +27,13 @@ export interface TrainerCardProps {
 }
 
 /** One trainer: picture, name, role, five stars and an "Unfollow" that is for show. */
-export function TrainerCard({ index, names, idPrefix, onPress, drawn = true }: TrainerCardProps) {
+export const TrainerCard = memo(function TrainerCard({
+  index,
+  names,
+  idPrefix,
+  onPress,
+  drawn = true,
+}: TrainerCardProps) {
   const name = lookup(names, index);
   const role = trainerRole(index);
   if (!drawn) {
@@ -79,7 +86,7 @@ export function TrainerCard({ index, names, idPrefix, onPress, drawn = true }: T
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: TRAINER_CARD_WIDTH },

@@ -93,6 +93,9 @@ export function PriceRow() {
   );
 }
 
+/** The line height of a rail card's title. */
+export const RAIL_TITLE_LINE = 22;
+
 /** The toolkit's normal icon size. */
 const ACCENT_ICON_SIZE = 24;
 
