@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
@@ -18,7 +18,7 @@ export type CardIcons = FactIcons;
 /** The card's picture with its bookmark badge in the top corner. */
 export function CardPicture({ height, badgeOpacity }: { height: number; badgeOpacity: number }) {
   return (
-    <View style={[styles.picture, { height }]}>
+    <View style={[styles.picture, sized(undefined, height)]}>
       <AssetImage
         path={SESSION_CARD_PICTURE}
         style={StyleSheet.absoluteFill}
@@ -43,7 +43,11 @@ export function TagChip({
 }) {
   return (
     <View
-      style={[styles.tagChip, width === undefined ? styles.fitTextChip : { width }, { height }]}
+      style={[
+        styles.tagChip,
+        width === undefined ? styles.fitTextChip : null,
+        chipSize(width, height),
+      ]}
     >
       <Text style={cardStyles.tagText} numberOfLines={1}>
         {text}
@@ -91,6 +95,32 @@ export function PriceRow() {
       </View>
     </View>
   );
+}
+
+const sizes = new Map<string, ViewStyle>();
+
+/**
+ * A box size's style, compiled once: the cards of a screen share their few sizes, and a style
+ * object written inline is resolved again for every element on the web.
+ */
+function sized(width: number | undefined, height: number | undefined): ViewStyle {
+  const key = `${width} ${height}`;
+  let size = sizes.get(key);
+  if (!size) {
+    // Only the sides given: an unset side keeps what the styles before it say.
+    size = StyleSheet.create({
+      size: {
+        ...(width === undefined ? null : { width }),
+        ...(height === undefined ? null : { height }),
+      },
+    }).size;
+    sizes.set(key, size);
+  }
+  return size;
+}
+
+function chipSize(width: number | undefined, height: number | undefined): ViewStyle | null {
+  return width === undefined && height === undefined ? null : sized(width, height);
 }
 
 /** The line height of a rail card's title. */
