@@ -1,12 +1,21 @@
 import { MaterialCommunityIcons } from './icons';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from '../theme/theme';
 
 /** The round ink badge holding a white bookmark outline. */
-export function BookmarkBadge({ opacity, radius = 20 }: { opacity: number; radius?: number }) {
+export function BookmarkBadge({
+  opacity,
+  radius = 20,
+  style,
+}: {
+  opacity: number;
+  radius?: number;
+  /** Where the badge sits in its box. */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={badgeLook(opacity, radius)}>
+    <View style={[badgeLook(opacity, radius), style]}>
       {/* A picture, not a word: its glyph stays out of the names of the cards around it. */}
       <MaterialCommunityIcons
         name="bookmark-outline"

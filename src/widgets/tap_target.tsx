@@ -142,12 +142,7 @@ export function TapTarget({
     );
   }
   return (
-    <Pressable
-      {...common}
-      ref={ref}
-      focusable={focusable}
-      style={[rounded(radius), style]}
-    >
+    <Pressable {...common} ref={ref} focusable={focusable} style={[rounded(radius), style]}>
       {({ pressed, hovered, focused }: InteractionState) => (
         <>
           {children}

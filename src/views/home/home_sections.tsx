@@ -40,9 +40,12 @@ export const ChallengeCard = memo(function ChallengeCard({
   const { picture, title, level } = lookup(CHALLENGES, index);
   if (!drawn) {
     return (
-      <TapTarget onPress={onPress} accessibilityLabel={`${title} ${level}`} radius={radii.lg}>
-        <View style={styles.challengeCard} />
-      </TapTarget>
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={`${title} ${level}`}
+        radius={radii.lg}
+        style={styles.challengeCard}
+      />
     );
   }
   return (

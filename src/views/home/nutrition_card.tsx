@@ -26,9 +26,12 @@ export const NutritionCard = memo(function NutritionCard({
   const title = lookup(NUTRITION_TITLES, index);
   if (!drawn) {
     return (
-      <TapTarget onPress={onPress} accessibilityLabel={title} radius={radii.lg}>
-        <View style={[homeStyles.card, homeStyles.shadow, styles.card]} />
-      </TapTarget>
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={title}
+        radius={radii.lg}
+        style={[homeStyles.card, homeStyles.shadow, styles.card]}
+      />
     );
   }
   return (

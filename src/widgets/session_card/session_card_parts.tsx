@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, shadows, textStyles, withOpacity } from '../../theme/theme';
 import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import type { FactIcons } from '../facts_row';
 import { SideScrollView } from '../scrolling';
+import { sized } from './sized';
 import { PRICE_ROW, SESSION_CARD_PICTURE, type CardGlyph } from './session_card_tables';
 
 /**
@@ -24,9 +25,7 @@ export function CardPicture({ height, badgeOpacity }: { height: number; badgeOpa
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Workout session"
       />
-      <View style={styles.badge}>
-        <BookmarkBadge opacity={badgeOpacity} />
-      </View>
+      <BookmarkBadge opacity={badgeOpacity} style={styles.badge} />
     </View>
   );
 }
@@ -46,7 +45,7 @@ export function TagChip({
       style={[
         styles.tagChip,
         width === undefined ? styles.fitTextChip : null,
-        chipSize(width, height),
+        sized(width, height),
       ]}
     >
       <Text style={cardStyles.tagText} numberOfLines={1}>
@@ -95,32 +94,6 @@ export function PriceRow() {
       </View>
     </View>
   );
-}
-
-const sizes = new Map<string, ViewStyle>();
-
-/**
- * A box size's style, compiled once: the cards of a screen share their few sizes, and a style
- * object written inline is resolved again for every element on the web.
- */
-function sized(width: number | undefined, height: number | undefined): ViewStyle {
-  const key = `${width} ${height}`;
-  let size = sizes.get(key);
-  if (!size) {
-    // Only the sides given: an unset side keeps what the styles before it say.
-    size = StyleSheet.create({
-      size: {
-        ...(width === undefined ? null : { width }),
-        ...(height === undefined ? null : { height }),
-      },
-    }).size;
-    sizes.set(key, size);
-  }
-  return size;
-}
-
-function chipSize(width: number | undefined, height: number | undefined): ViewStyle | null {
-  return width === undefined && height === undefined ? null : sized(width, height);
 }
 
 /** The line height of a rail card's title. */
