@@ -140,3 +140,53 @@ test('the home feed, top to bottom', async ({ page }) => {
     await page.screenshot({ path: `${SCREENS}/home_${name}.png` });
   }
 });
+
+// Each rail's card count and the names its cards go by, and the text its last card shows.
+const RAIL_ENDS = [
+  {
+    rail: 'challenge-rail',
+    cards: 7,
+    name: /Challenge (Hypertrohpy|Intermediate|Advanced)$/,
+    last: 'Killer Fuull Body Gym Challenge',
+  },
+  {
+    rail: 'featured-trainer-rail',
+    cards: 12,
+    name: /, (Fitness Trainer|Nutritionist)$/,
+    last: 'Oriel Hale',
+  },
+  {
+    rail: 'trending-rail',
+    cards: 6,
+    name: /\S/,
+    last: 'TRX Suspension Circuit: A Dynamic Ful..',
+  },
+  {
+    rail: 'listed-trainer-rail',
+    cards: 12,
+    name: /, (Fitness Trainer|Nutritionist)$/,
+    last: 'Fenwick Rayne',
+  },
+  { rail: 'nutrition-rail', cards: 7, name: /\S/, last: 'Gut Health Guide: Nouris..' },
+  {
+    rail: 'new-rail',
+    cards: 6,
+    name: /\S/,
+    last: 'Circuit Circuit: Multi Station Sweat',
+  },
+];
+
+test('every card of every rail is reached by its name, and shows its texts once scrolled to', async ({
+  page,
+}) => {
+  for (const { rail, cards, name, last } of RAIL_ENDS) {
+    const strip = visible(page.getByTestId(rail));
+    const named = strip.getByRole('button', { name });
+    await expect(named).toHaveCount(cards);
+    await named.last().scrollIntoViewIfNeeded();
+    const shown = strip.getByText(last, { exact: true }).last();
+    await expect(shown).toBeVisible();
+    const box = await shown.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
+});

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect } from 'react';
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
 import { debugLog } from '../platform/log';
 import { MATERIAL_COMMUNITY_FONT, MATERIAL_FONT, type IconFont } from './icon_fonts';
@@ -33,25 +33,36 @@ function webIconSet<Name extends string>({ family: fontFamily, glyphs, file }: I
     }, []);
 
   const known: Partial<Record<string, number>> = glyphs;
+  const face = StyleSheet.create({
+    font: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  });
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<Name>) {
     useFontFace();
     // A name from outside the typed tables (the toolkit passes plain strings) shows as "?",
     // as the stock icon does.
     const code = known[name];
     return (
-      <Text
-        selectable={false}
-        {...props}
-        style={[
-          { fontSize: size, color },
-          style,
-          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-        ]}
-      >
+      <Text selectable={false} {...props} style={[glyphLook(size, color), style, face.font]}>
         {code === undefined ? '?' : String.fromCodePoint(code)}
       </Text>
     );
   };
+}
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * A size and colour's style, compiled once: a feed draws hundreds of glyphs in a few looks, and
+ * a style object written inline is resolved again for every element.
+ */
+function glyphLook(size: number, color: ColorValue | undefined): TextStyle {
+  const key = `${size} ${String(color)}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { fontSize: size, color } }).look;
+    looks.set(key, look);
+  }
+  return look;
 }
 
 export const MaterialIcons = webIconSet(MATERIAL_FONT);

@@ -92,14 +92,24 @@ export function SideScrollView({ yieldsWhenFits = false, style, ...props }: Side
       {...props}
       {...yielding}
       style={[sideScrollStyle, style, yielding.style]}
-      onLayout={(event) => {
-        fits.onViewport(event.nativeEvent.layout.width);
-        props.onLayout?.(event);
-      }}
-      onContentSizeChange={(width, height) => {
-        fits.onContent(width);
-        props.onContentSizeChange?.(width, height);
-      }}
+      // Measured only where something reads the sizes: on the web each measured box costs an
+      // observer and a layout read, and a feed holds dozens of strips.
+      onLayout={
+        yieldsWhenFits || props.onLayout
+          ? (event) => {
+              fits.onViewport(event.nativeEvent.layout.width);
+              props.onLayout?.(event);
+            }
+          : undefined
+      }
+      onContentSizeChange={
+        yieldsWhenFits || props.onContentSizeChange
+          ? (width, height) => {
+              fits.onContent(width);
+              props.onContentSizeChange?.(width, height);
+            }
+          : undefined
+      }
     />
   );
 }

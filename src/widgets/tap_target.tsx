@@ -135,19 +135,14 @@ export function TapTarget({
         {...common}
         rippleColor={feedbackColor}
         borderless={false}
-        style={[{ borderRadius: radius }, style]}
+        style={[rounded(radius), style]}
       >
         {children}
       </TouchableRipple>
     );
   }
   return (
-    <Pressable
-      {...common}
-      ref={ref}
-      focusable={focusable}
-      style={[{ borderRadius: radius }, style]}
-    >
+    <Pressable {...common} ref={ref} focusable={focusable} style={[rounded(radius), style]}>
       {({ pressed, hovered, focused }: InteractionState) => (
         <>
           {children}
@@ -165,6 +160,18 @@ export function TapTarget({
       )}
     </Pressable>
   );
+}
+
+const roundings = new Map<number, ViewStyle>();
+
+/** Each rounding compiled once: a feed holds over a hundred targets in a few roundings. */
+function rounded(radius: number): ViewStyle {
+  let rounding = roundings.get(radius);
+  if (!rounding) {
+    rounding = StyleSheet.create({ rounding: { borderRadius: radius } }).rounding;
+    roundings.set(radius, rounding);
+  }
+  return rounding;
 }
 
 const styles = StyleSheet.create({

@@ -17,14 +17,12 @@ import {
 } from './home_sections';
 import { FeaturedTrainer, ListedTrainer } from './home_trainer_rails';
 import { TabPage } from '../../widgets/tab_page';
-import { useSecondPass } from '../../widgets/second_pass';
 
 /** The Home tab: one long feed of challenges, categories, trainers and sessions. */
 export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const links = useMemo(() => homeLinks(navigation), [navigation]);
   const [reflection, setReflection] = useState('');
-  const belowTheFold = useSecondPass();
 
   return (
     <TabPage
@@ -47,14 +45,10 @@ export function HomeScreen() {
       <Categories onOpen={links.category} />
       <Reflection text={reflection} onChangeText={setReflection} />
       <FeaturedTrainer onOpen={links.featuredTrainer} />
-      {belowTheFold ? (
-        <>
-          <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
-          <ListedTrainer onOpen={links.listedTrainer} />
-          <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
-          <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
-        </>
-      ) : null}
+      <TrendingSession onOpen={links.trendingSession} onSeeAll={links.seeAllSessions} />
+      <ListedTrainer onOpen={links.listedTrainer} />
+      <SuggestedSession onOpen={links.suggestedNutrition} onSeeAll={doNothing} />
+      <NewSession onOpen={links.newSession} onSeeAll={doNothing} />
     </TabPage>
   );
 }

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
@@ -9,7 +10,7 @@ import { lookup } from '../../widgets/lookup';
 import { TextInput } from '../../widgets/paper/text_input';
 import { SideScrollView } from '../../widgets/scrolling';
 import { SectionHeading } from './home_headings';
-import { homeStyles } from './home_layout';
+import { homeStyles, PAGE_PADDING, RAIL_GAP } from './home_layout';
 import {
   CATEGORIES,
   CHALLENGES,
@@ -18,14 +19,35 @@ import {
   WEEKLY_FIGURES,
 } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
+import { useRailWindow } from './rail_window';
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 const CHALLENGE_CARD = { width: 200, height: 250 } as const;
 const CATEGORY_CHIP = { width: 120, height: 60 } as const;
+const CHALLENGE_SLOTS = { start: PAGE_PADDING, pitch: CHALLENGE_CARD.width + RAIL_GAP } as const;
 
-export function ChallengeCard({ index, onPress }: { index: number; onPress: () => void }) {
+export const ChallengeCard = memo(function ChallengeCard({
+  index,
+  onPress,
+  drawn = true,
+}: {
+  index: number;
+  onPress: () => void;
+  /** False: the card's empty box past the window, named as the card is. */
+  drawn?: boolean;
+}) {
   const { picture, title, level } = lookup(CHALLENGES, index);
+  if (!drawn) {
+    return (
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={`${title} ${level}`}
+        radius={radii.lg}
+        style={styles.challengeCard}
+      />
+    );
+  }
   return (
     <TapTarget
       onPress={onPress}
@@ -52,10 +74,11 @@ export function ChallengeCard({ index, onPress }: { index: number; onPress: () =
       </View>
     </TapTarget>
   );
-}
+});
 
 /** The challenge rail: every card opens the same challenge. */
 export function Challenge({ onOpen }: { onOpen: () => void }) {
+  const { drawn, scrollProps } = useRailWindow(CHALLENGE_SLOTS);
   return (
     <View style={styles.section}>
       <View style={homeStyles.padded}>
@@ -65,9 +88,10 @@ export function Challenge({ onOpen }: { onOpen: () => void }) {
         testID="challenge-rail"
         style={{ height: CHALLENGE_CARD.height }}
         contentContainerStyle={homeStyles.rail}
+        {...scrollProps}
       >
         {indices(HOME_COUNTS.challenges).map((index) => (
-          <ChallengeCard key={index} index={index} onPress={onOpen} />
+          <ChallengeCard key={index} index={index} onPress={onOpen} drawn={drawn(index)} />
         ))}
       </SideScrollView>
     </View>

@@ -6,12 +6,15 @@ import { SideScrollView } from '../../widgets/scrolling';
 import { SessionCard } from '../../widgets/session_card/session_card';
 import type { Rail } from '../../widgets/session_card/session_card_tables';
 import { SeeAllHeading } from './home_headings';
-import { homeStyles } from './home_layout';
+import { homeStyles, PAGE_PADDING, RAIL_GAP } from './home_layout';
 import { HOME_COUNTS } from './home_tables';
-import { NutritionCard } from './nutrition_card';
+import { NUTRITION_CARD_WIDTH, NutritionCard } from './nutrition_card';
+import { useRailWindow } from './rail_window';
 
 const SLOT_WIDTH = 250;
 const SLOT_MARGIN = spacing.sm;
+const SESSION_SLOTS = { start: PAGE_PADDING, pitch: SLOT_WIDTH + RAIL_GAP } as const;
+const NUTRITION_SLOTS = { start: PAGE_PADDING, pitch: NUTRITION_CARD_WIDTH + RAIL_GAP } as const;
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -19,15 +22,23 @@ const indices = (count: number) => Array.from({ length: count }, (_, index) => i
 function SessionRail({ rail, onOpen }: { rail: Rail; onOpen: () => void }) {
   const { height: H } = useLayoutSize();
   const height = (H / 100) * 50;
+  const { drawn, scrollProps } = useRailWindow(SESSION_SLOTS);
   return (
     <SideScrollView
       testID={`${rail}-rail`}
       style={{ height }}
       contentContainerStyle={homeStyles.rail}
+      {...scrollProps}
     >
       {indices(HOME_COUNTS.sessions).map((index) => (
         <View key={index} style={[styles.slot, { height }]}>
-          <SessionCard variant="rail" rail={rail} index={index} onPress={onOpen} />
+          <SessionCard
+            variant="rail"
+            rail={rail}
+            index={index}
+            onPress={onOpen}
+            drawn={drawn(index)}
+          />
         </View>
       ))}
     </SideScrollView>
@@ -58,15 +69,17 @@ export function NewSession({ onOpen, onSeeAll }: SessionRailProps) {
 }
 
 export function SuggestedSession({ onOpen, onSeeAll }: SessionRailProps) {
+  const { drawn, scrollProps } = useRailWindow(NUTRITION_SLOTS);
   return (
     <View style={styles.section}>
       <SeeAllHeading title="Suggested Nutrition Sessions" onSeeAll={onSeeAll} />
       <SideScrollView
         testID="nutrition-rail"
         contentContainerStyle={[homeStyles.rail, styles.shadowRoom]}
+        {...scrollProps}
       >
         {indices(HOME_COUNTS.nutrition).map((index) => (
-          <NutritionCard key={index} index={index} onPress={onOpen} />
+          <NutritionCard key={index} index={index} onPress={onOpen} drawn={drawn(index)} />
         ))}
       </SideScrollView>
     </View>

@@ -3,21 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { palette, radii, spacing } from '../../theme/theme';
 import { SideScrollView } from '../../widgets/scrolling';
 import { SectionHeading } from './home_headings';
-import { homeStyles, RAIL_GAP } from './home_layout';
+import { homeStyles, PAGE_PADDING, RAIL_GAP } from './home_layout';
 import { FEATURED_TRAINER_NAMES, HOME_COUNTS, LISTED_TRAINER_NAMES } from './home_tables';
-import { TrainerCard } from './trainer_card';
+import { useRailWindow } from './rail_window';
+import { TRAINER_CARD_WIDTH, TrainerCard } from './trainer_card';
 
 const indices = Array.from({ length: HOME_COUNTS.trainers }, (_, index) => index);
 
 /** The orange panel of featured trainers; every card opens the same trainer screen. */
 export function FeaturedTrainer({ onOpen }: { onOpen: () => void }) {
+  const { drawn, scrollProps } = useRailWindow(FEATURED_SLOTS);
   return (
     <View style={homeStyles.padded}>
       <View style={styles.panel}>
         <View style={styles.panelHeading}>
           <SectionHeading title="Featured Trainers" color={palette.white} />
         </View>
-        <SideScrollView testID="featured-trainer-rail" contentContainerStyle={styles.panelRail}>
+        <SideScrollView
+          testID="featured-trainer-rail"
+          contentContainerStyle={styles.panelRail}
+          {...scrollProps}
+        >
           {indices.map((index) => (
             <TrainerCard
               key={index}
@@ -25,6 +31,7 @@ export function FeaturedTrainer({ onOpen }: { onOpen: () => void }) {
               names={FEATURED_TRAINER_NAMES}
               idPrefix="featured-trainer"
               onPress={onOpen}
+              drawn={drawn(index)}
             />
           ))}
         </SideScrollView>
@@ -35,6 +42,7 @@ export function FeaturedTrainer({ onOpen }: { onOpen: () => void }) {
 
 /** The listed trainers rail; every card opens the same trainer screen. */
 export function ListedTrainer({ onOpen }: { onOpen: () => void }) {
+  const { drawn, scrollProps } = useRailWindow(LISTED_SLOTS);
   return (
     <View style={styles.section}>
       <View style={homeStyles.padded}>
@@ -43,6 +51,7 @@ export function ListedTrainer({ onOpen }: { onOpen: () => void }) {
       <SideScrollView
         testID="listed-trainer-rail"
         contentContainerStyle={[homeStyles.rail, styles.shadowRoom]}
+        {...scrollProps}
       >
         {indices.map((index) => (
           <TrainerCard
@@ -51,6 +60,7 @@ export function ListedTrainer({ onOpen }: { onOpen: () => void }) {
             names={LISTED_TRAINER_NAMES}
             idPrefix="listed-trainer"
             onPress={onOpen}
+            drawn={drawn(index)}
           />
         ))}
       </SideScrollView>
@@ -59,6 +69,8 @@ export function ListedTrainer({ onOpen }: { onOpen: () => void }) {
 }
 
 const PANEL_PADDING = spacing.lg;
+const FEATURED_SLOTS = { start: PANEL_PADDING, pitch: TRAINER_CARD_WIDTH + RAIL_GAP } as const;
+const LISTED_SLOTS = { start: PAGE_PADDING, pitch: TRAINER_CARD_WIDTH + RAIL_GAP } as const;
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },

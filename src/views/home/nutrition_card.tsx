@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../../widgets/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, textStyles } from '../../theme/theme';
@@ -12,8 +13,27 @@ import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 
 /** One suggested nutrition session; only its title depends on the index. */
-export function NutritionCard({ index, onPress }: { index: number; onPress: () => void }) {
+export const NutritionCard = memo(function NutritionCard({
+  index,
+  onPress,
+  drawn = true,
+}: {
+  index: number;
+  onPress: () => void;
+  /** False: the card's empty box past the window, named as the card is. */
+  drawn?: boolean;
+}) {
   const title = lookup(NUTRITION_TITLES, index);
+  if (!drawn) {
+    return (
+      <TapTarget
+        onPress={onPress}
+        accessibilityLabel={title}
+        radius={radii.lg}
+        style={[homeStyles.card, homeStyles.shadow, styles.card]}
+      />
+    );
+  }
   return (
     <TapTarget
       onPress={onPress}
@@ -47,13 +67,14 @@ export function NutritionCard({ index, onPress }: { index: number; onPress: () =
       </View>
     </TapTarget>
   );
-}
+});
 
 const PICTURE = 80;
+export const NUTRITION_CARD_WIDTH = 350;
 
 const styles = StyleSheet.create({
   card: {
-    width: 350,
+    width: NUTRITION_CARD_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,

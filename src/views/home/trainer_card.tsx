@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../widgets/icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tapFeedback } from '../../platform/haptics';
@@ -12,6 +13,8 @@ import { TapTarget } from '../../widgets/tap_target';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 
+export const TRAINER_CARD_WIDTH = 350;
+
 export interface TrainerCardProps {
   index: number;
   /** The row's name table. */
@@ -19,12 +22,32 @@ export interface TrainerCardProps {
   /** Prefix of the card's test id, e.g. "featured-trainer". */
   idPrefix: string;
   onPress: () => void;
+  /** False: the card's empty box past the window, named as its tap area is. */
+  drawn?: boolean;
 }
 
 /** One trainer: picture, name, role, five stars and an "Unfollow" that is for show. */
-export function TrainerCard({ index, names, idPrefix, onPress }: TrainerCardProps) {
+export const TrainerCard = memo(function TrainerCard({
+  index,
+  names,
+  idPrefix,
+  onPress,
+  drawn = true,
+}: TrainerCardProps) {
   const name = lookup(names, index);
   const role = trainerRole(index);
+  if (!drawn) {
+    return (
+      <View style={[homeStyles.card, homeStyles.shadow, styles.card]}>
+        <TapTarget
+          onPress={onPress}
+          accessibilityLabel={`${name}, ${role}`}
+          radius={radii.lg}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  }
   // The card's tap area lies under its content rather than around it, so that "Unfollow"
   // stays a control of its own for screen readers instead of nesting inside the card's.
   return (
@@ -63,10 +86,10 @@ export function TrainerCard({ index, names, idPrefix, onPress }: TrainerCardProp
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { width: 350 },
+  card: { width: TRAINER_CARD_WIDTH },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,7 @@ export type SessionCardProps =
   /** A card of an "All Sessions" list; as wide as its list. */
   | ({ variant: 'list'; index: number } & ListCardOptions)
   /** A card of a home rail; fills its slot and opens the rail's detail screen. */
-  | { variant: 'rail'; index: number; rail: Rail; onPress: () => void }
+  | { variant: 'rail'; index: number; rail: Rail; onPress: () => void; drawn?: boolean }
   /** A page of a "Challenges" carousel. */
   | ({ variant: 'trainer'; index: number } & TrainerCardOptions);
 

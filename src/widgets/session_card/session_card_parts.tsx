@@ -7,6 +7,7 @@ import { AssetImage } from '../asset_image';
 import { BookmarkBadge } from '../bookmark_badge';
 import type { FactIcons } from '../facts_row';
 import { SideScrollView } from '../scrolling';
+import { sized } from './sized';
 import { PRICE_ROW, SESSION_CARD_PICTURE, type CardGlyph } from './session_card_tables';
 
 /**
@@ -18,15 +19,13 @@ export type CardIcons = FactIcons;
 /** The card's picture with its bookmark badge in the top corner. */
 export function CardPicture({ height, badgeOpacity }: { height: number; badgeOpacity: number }) {
   return (
-    <View style={[styles.picture, { height }]}>
+    <View style={[styles.picture, sized(undefined, height)]}>
       <AssetImage
         path={SESSION_CARD_PICTURE}
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Workout session"
       />
-      <View style={styles.badge}>
-        <BookmarkBadge opacity={badgeOpacity} />
-      </View>
+      <BookmarkBadge opacity={badgeOpacity} style={styles.badge} />
     </View>
   );
 }
@@ -43,7 +42,11 @@ export function TagChip({
 }) {
   return (
     <View
-      style={[styles.tagChip, width === undefined ? styles.fitTextChip : { width }, { height }]}
+      style={[
+        styles.tagChip,
+        width === undefined ? styles.fitTextChip : null,
+        sized(width, height),
+      ]}
     >
       <Text style={cardStyles.tagText} numberOfLines={1}>
         {text}
@@ -92,6 +95,9 @@ export function PriceRow() {
     </View>
   );
 }
+
+/** The line height of a rail card's title. */
+export const RAIL_TITLE_LINE = 22;
 
 /** The toolkit's normal icon size. */
 const ACCENT_ICON_SIZE = 24;
