@@ -28,6 +28,7 @@ const pictureStyle = (fit: NonNullable<AssetImageProps['contentFit']>): CSSPrope
  */
 export function AssetImage(props: AssetImageProps) {
   const { path, style, accessibilityLabel, contentFit = 'cover', tintColor, testID } = props;
+  const first = props.priority === 'high';
   const uri = tintColor ? undefined : uriOf(imageFor(path));
   if (uri === undefined) return <BundledImage {...props} />;
   return (
@@ -35,7 +36,9 @@ export function AssetImage(props: AssetImageProps) {
       <img
         src={uri}
         alt={accessibilityLabel ?? ''}
-        loading="lazy"
+        // Pictures further down wait until they come near the window.
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
         decoding="async"
         style={pictureStyle(contentFit)}
       />

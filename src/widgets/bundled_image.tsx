@@ -12,6 +12,8 @@ export interface AssetImageProps {
   contentFit?: 'cover' | 'contain' | 'fill';
   tintColor?: string;
   testID?: string;
+  /** `high` for the picture the first screen is judged by: fetched first, never deferred. */
+  priority?: 'normal' | 'high';
 }
 
 /**
@@ -25,6 +27,7 @@ export function BundledImage({
   contentFit = 'cover',
   tintColor,
   testID,
+  priority = 'normal',
 }: AssetImageProps) {
   return (
     <Image
@@ -32,6 +35,7 @@ export function BundledImage({
       style={style}
       contentFit={contentFit}
       tintColor={tintColor}
+      priority={priority}
       {...pictureLabelProps(accessibilityLabel)}
       testID={testID}
     />

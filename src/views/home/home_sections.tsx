@@ -57,7 +57,13 @@ export const ChallengeCard = memo(function ChallengeCard({
       testID={`challenge-card-${index}`}
     >
       <View style={styles.challengeCard}>
-        <AssetImage path={picture} style={StyleSheet.absoluteFill} accessibilityLabel={null} />
+        <AssetImage
+          path={picture}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={null}
+          // The first challenge is the largest picture on the signed-in first screen.
+          priority={index === 0 ? 'high' : 'normal'}
+        />
         <LinearGradient
           colors={[withOpacity(palette.ink, 0.65), withOpacity(palette.ink, 0)]}
           locations={[0, 0.7]}
