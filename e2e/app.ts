@@ -114,3 +114,15 @@ export async function settledScroll(
     await scroller.page().waitForTimeout(300);
   }
 }
+
+/** The element lies wholly inside the window. */
+export async function expectInWindow(page: Page, element: Locator) {
+  await expect(element).toBeVisible();
+  const box = await element.boundingBox();
+  const window = page.viewportSize();
+  if (!box || !window) throw new Error('no box');
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(window.height);
+}

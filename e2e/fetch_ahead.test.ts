@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, tab, text, uniqueEmail } from './app';
+import { button, expectInWindow, logInFromOnboarding, tab, text, uniqueEmail } from './app';
 import { createAccount } from './emulators';
 
 // What a signed-in start needs for its first screen: the runtime, the entry bundle, the shell
@@ -37,17 +37,6 @@ function chunksLoaded(page: Page): Promise<Loaded[]> {
 }
 
 const stemOf = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
-
-async function expectInWindow(page: Page, element: Locator) {
-  await expect(element).toBeVisible();
-  const box = await element.boundingBox();
-  const window = page.viewportSize();
-  if (!box || !window) throw new Error('no box');
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(window.width);
-  expect(box.y + box.height).toBeLessThanOrEqual(window.height);
-}
 
 test('a signed-in start fetches later screens only after a quiet while, runs them, and a push then shows its screen whole', async ({
   page,

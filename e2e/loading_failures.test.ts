@@ -1,6 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { button, byLabel, logInFromOnboarding, openApp, tab, text, uniqueEmail } from './app';
+import {
+  button,
+  byLabel,
+  expectInWindow,
+  logInFromOnboarding,
+  openApp,
+  tab,
+  text,
+  uniqueEmail,
+} from './app';
 import { expectAccessible } from './axe';
 import { createAccount } from './emulators';
 
@@ -11,18 +20,6 @@ const chunk = (file: string) => `**/_expo/static/js/web/${file}-*.js`;
 
 // Chunk requests must reach the page's routing, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
-
-/** The element lies wholly inside the window. */
-async function expectInWindow(page: Page, element: Locator) {
-  await expect(element).toBeVisible();
-  const box = await element.boundingBox();
-  const window = page.viewportSize();
-  if (!box || !window) throw new Error('no box');
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(window.width);
-  expect(box.y + box.height).toBeLessThanOrEqual(window.height);
-}
 
 /** Counts the page's own loads: the first visit, then each reload. */
 function countPageLoads(page: Page): () => number {
