@@ -20,6 +20,7 @@ import {
 } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 import { useRailWindow } from './rail_window';
+import { CardPlaceholder } from '../../widgets/card_placeholder';
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -40,10 +41,9 @@ export const ChallengeCard = memo(function ChallengeCard({
   const { picture, title, level } = lookup(CHALLENGES, index);
   if (!drawn) {
     return (
-      <TapTarget
+      <CardPlaceholder
         onPress={onPress}
         accessibilityLabel={`${title} ${level}`}
-        radius={radii.lg}
         style={styles.challengeCard}
       />
     );

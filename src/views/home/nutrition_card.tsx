@@ -11,6 +11,7 @@ import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
+import { CardPlaceholder } from '../../widgets/card_placeholder';
 
 /** One suggested nutrition session; only its title depends on the index. */
 export const NutritionCard = memo(function NutritionCard({
@@ -26,10 +27,9 @@ export const NutritionCard = memo(function NutritionCard({
   const title = lookup(NUTRITION_TITLES, index);
   if (!drawn) {
     return (
-      <TapTarget
+      <CardPlaceholder
         onPress={onPress}
         accessibilityLabel={title}
-        radius={radii.lg}
         style={[homeStyles.card, homeStyles.shadow, styles.card]}
       />
     );

@@ -10,6 +10,7 @@ import { lookup } from '../../widgets/lookup';
 import { homeStyles } from './home_layout';
 import { TRAINER_PICTURE, trainerRole } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
+import { CardPlaceholder } from '../../widgets/card_placeholder';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 
@@ -39,10 +40,9 @@ export const TrainerCard = memo(function TrainerCard({
   if (!drawn) {
     return (
       <View style={[homeStyles.card, homeStyles.shadow, styles.card]}>
-        <TapTarget
+        <CardPlaceholder
           onPress={onPress}
           accessibilityLabel={`${name}, ${role}`}
-          radius={radii.lg}
           style={StyleSheet.absoluteFill}
         />
       </View>

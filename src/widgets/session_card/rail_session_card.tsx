@@ -10,6 +10,7 @@ import { TapTarget } from '../tap_target';
 import { cardStyles, CardPicture, ChipRow, PriceRow, TagChip } from './session_card_parts';
 import { RailTitle } from './rail_title';
 import { RAILS, type Rail } from './session_card_tables';
+import { CardPlaceholder } from '../card_placeholder';
 
 /** A card of a home rail: fills its slot and opens the rail's detail screen. */
 export const RailSessionCard = memo(function RailSessionCard({
@@ -29,10 +30,9 @@ export const RailSessionCard = memo(function RailSessionCard({
   const title = lookup(titles, index);
   if (!drawn) {
     return (
-      <TapTarget
+      <CardPlaceholder
         onPress={onPress}
         accessibilityLabel={title}
-        radius={radii.lg}
         style={[cardStyles.card, cardStyles.shadow, styles.railCard]}
       />
     );

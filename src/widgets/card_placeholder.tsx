@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { radii } from '../theme/theme';
+import { TapTarget } from './tap_target';
+
+/**
+ * A rail card that is not drawn yet, because it lies past the window: an empty box of the
+ * card's size, tappable and named as the card is, so screen readers and the keyboard still
+ * reach it.
+ */
+export function CardPlaceholder({
+  onPress,
+  accessibilityLabel,
+  style,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TapTarget
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      radius={radii.lg}
+      style={style}
+    />
+  );
+}
