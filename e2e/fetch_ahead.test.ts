@@ -6,7 +6,7 @@ import { createAccount } from './emulators';
 // What a signed-in start needs for its first screen: the runtime, the entry bundle, the shell
 // with the shared parts it reaches, and the Firestore writer Home reads through.
 const FIRST_SCREEN_CODE =
-  /\/(__expo-metro-runtime|index|__common-start|__common-shell|navbar|user_documents)-/;
+  /\/(__expo-metro-runtime|index|__common-base|__common-shell|navbar|user_documents)-/;
 // Code of the screens a signed-in user can open next: the other tabs and two pushed screens.
 const LATER_CODE = [
   'caloire_screen',

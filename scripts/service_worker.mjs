@@ -38,6 +38,7 @@ const JS = '_expo/static/js/web';
 const START_UP_CHUNKS = [
   '__expo-metro-runtime',
   'index',
+  '__common-base',
   '__common-start',
   '__common-shell',
   '__common-rest',

@@ -12,6 +12,7 @@ const FONTS = 'assets/assets/fonts';
 const START_UP = [
   '__expo-metro-runtime',
   'index',
+  '__common-base',
   '__common-start',
   '__common-shell',
   '__common-rest',

@@ -20,6 +20,7 @@ import {
   SHARED_CHUNK_META as APP_SHARED_CHUNK_META,
   SHARED_REST_META as APP_SHARED_REST_META,
   SHARED_SHELL_META as APP_SHARED_SHELL_META,
+  SHARED_START_META as APP_SHARED_START_META,
 } from '../src/platform/shared_chunk.web';
 import { checkSplit } from './shared_chunk_split.mjs';
 import {
@@ -28,6 +29,7 @@ import {
   SHARED_CHUNK_META,
   SHARED_REST_META,
   SHARED_SHELL_META,
+  SHARED_START_META,
   startupScriptsOf,
   WebExportError,
 } from './web_page.mjs';
@@ -111,8 +113,15 @@ const attribute = (html: string, meta: string, name: string) =>
 
 describe('finishing the real web export', () => {
   it('uses the names the app reads', () => {
-    expect([SHARED_CHUNK_META, SHARED_SHELL_META, SHARED_REST_META, LOADER_GLOBAL]).toEqual([
+    expect([
+      SHARED_CHUNK_META,
+      SHARED_START_META,
+      SHARED_SHELL_META,
+      SHARED_REST_META,
+      LOADER_GLOBAL,
+    ]).toEqual([
       APP_SHARED_CHUNK_META,
+      APP_SHARED_START_META,
       APP_SHARED_SHELL_META,
       APP_SHARED_REST_META,
       APP_LOADER_GLOBAL,
@@ -131,18 +140,21 @@ describe('finishing the real web export', () => {
     expect(startupScripts).toEqual(startup);
 
     const first = attribute(html, SHARED_CHUNK_META, 'content')!;
+    const start = attribute(html, SHARED_START_META, 'content')!;
     const shell = attribute(html, SHARED_SHELL_META, 'content')!;
     const rest = attribute(html, SHARED_REST_META, 'content')!;
-    expect(sharedParts).toEqual([first, shell, rest]);
+    expect(sharedParts).toEqual([first, start, shell, rest]);
     const onboarding = url(script(dir, ONBOARDING));
+    expect(attribute(html, SHARED_START_META, 'data-not-for')).toBe(url(script(dir, SHELL)));
     expect(attribute(html, SHARED_SHELL_META, 'data-not-for')).toBe(onboarding);
     expect(attribute(html, SHARED_REST_META, 'data-not-for')).toBe(
       `${url(script(dir, SHELL))} ${onboarding}`,
     );
     const read = (part: string) => readFileSync(path.join(dir, part), 'utf8');
     // Every module the whole chunk defined, each once and unchanged, and nothing else.
-    expect(definedBy(read(first), read(shell), read(rest))).toEqual(definedBy(whole));
-    for (const part of [first, shell, rest]) expect(definedBy(read(part)).size).toBeGreaterThan(0);
+    expect(definedBy(read(first), read(start), read(shell), read(rest))).toEqual(definedBy(whole));
+    for (const part of [first, start, shell, rest])
+      expect(definedBy(read(part)).size).toBeGreaterThan(0);
     expect(readdirSync(jsFolder(dir)).filter((file) => SHARED.test(file))).toEqual([]);
   });
 
@@ -246,10 +258,10 @@ describe('finishing the real web export', () => {
       const whole = readFileSync(shared(dir), 'utf8');
       // The part split first: what the shell and onboarding reach, and the rest.
       const shell = [SHELL, ONBOARDING].map((name) => readFileSync(script(dir, name), 'utf8'));
-      const [start, shellOnly, rest] = finishWebPage(dir).sharedParts.map((part) =>
+      const [base, startOnly, shellOnly, rest] = finishWebPage(dir).sharedParts.map((part) =>
         readFileSync(path.join(dir, part), 'utf8'),
       );
-      parts = { whole, first: `${start}${shellOnly}`, rest, shell: shell.join('\n') };
+      parts = { whole, first: `${base}${startOnly}${shellOnly}`, rest, shell: shell.join('\n') };
     });
     const lines = (code: string) => code.trimEnd().split('\n__d(');
     const join = (pieces: string[]) => `${pieces.join('\n__d(')}\n`;

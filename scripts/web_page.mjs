@@ -66,6 +66,7 @@ export function deferSharedChunkIn(html) {
 // signed-out start fetches nothing of the shared chunk that only the shell needs.
 export const SHARED_REST_META = 'shared-chunk-rest';
 export const SHARED_SHELL_META = 'shared-chunk-shell';
+export const SHARED_START_META = 'shared-chunk-start';
 const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
 const START_CHUNK = /^onboarding_screen-[0-9a-f]+\.js$/;
 
@@ -108,8 +109,14 @@ export function splitSharedChunkIn(html, outDir) {
     return html;
   }
   const start = splitSharedChunk(outDir, parts.first, startUrl, ['start', 'shell']);
+  // What onboarding reaches, once more: the part the shell needs too, and what only onboarding
+  // adds (its animations), which a signed-in start never runs.
+  const both = start && splitSharedChunk(outDir, start.first, shellUrl, ['base', 'start']);
   const metas =
-    `<meta name="${SHARED_CHUNK_META}" content="${start?.first ?? parts.first}" />` +
+    `<meta name="${SHARED_CHUNK_META}" content="${both?.first ?? start?.first ?? parts.first}" />` +
+    (both
+      ? `<meta name="${SHARED_START_META}" content="${both.rest}" data-not-for="${shellUrl}" />`
+      : '') +
     (start
       ? `<meta name="${SHARED_SHELL_META}" content="${start.rest}" data-not-for="${startUrl}" />`
       : '') +
@@ -179,7 +186,7 @@ function checkFinishedPage(html, outDir, startup) {
   }
   const shared = metaPattern(SHARED_CHUNK_META).exec(html);
   if (!shared) throw new WebExportError(`The page names no shared chunk`);
-  const others = [SHARED_SHELL_META, SHARED_REST_META]
+  const others = [SHARED_START_META, SHARED_SHELL_META, SHARED_REST_META]
     .map((name) => metaPattern(name).exec(html))
     .filter((meta) => meta !== null);
   const parts = [shared[1], ...others.map((meta) => meta[1])];

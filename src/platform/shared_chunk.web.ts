@@ -7,11 +7,12 @@
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
 /**
- * Further parts of the shared code, when the export split them off: what only the shell (and
- * later screens) need, and the rest. Each one's `data-not-for` names the chunks that can do
+ * Further parts of the shared code, when the export split them off: what only onboarding (and
+ * later screens) need, what only the shell (and later screens) need, and the rest. Each one's `data-not-for` names the chunks that can do
  * without it, space-separated.
  */
 export const SHARED_SHELL_META = 'shared-chunk-shell';
+export const SHARED_START_META = 'shared-chunk-start';
 export const SHARED_REST_META = 'shared-chunk-rest';
 
 /** The runtime's chunk loader, as a global (after Metro's global prefix, if any). */
@@ -67,7 +68,7 @@ export function deferSharedChunk(
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const load = loadBundle as LoadBundle;
 
-  const parts = [SHARED_SHELL_META, SHARED_REST_META].flatMap((name) => {
+  const parts = [SHARED_START_META, SHARED_SHELL_META, SHARED_REST_META].flatMap((name) => {
     const meta = page?.querySelector(`meta[name="${name}"]`);
     const path = meta?.getAttribute('content');
     if (!path) return [];
