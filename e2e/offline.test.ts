@@ -175,15 +175,24 @@ async function goOffline(page: Page, site: Site): Promise<void> {
   await page.context().setOffline(true);
 }
 
-test.describe('offline, once visited', () => {
-  test.use({ baseURL: originFor(1) });
+/**
+ * Serves the build on site `n`'s own origin for each test of the enclosing describe, and
+ * hands back the running site.
+ */
+function servedBuild(n: number): () => Site {
+  test.use({ baseURL: originFor(n) });
   let site: Site;
   test.beforeEach(async () => {
-    site = await serve(BUILD, 1);
+    site = await serve(BUILD, n);
   });
   test.afterEach(async () => {
     await site.close();
   });
+  return () => site;
+}
+
+test.describe('offline, once visited', () => {
+  const site = servedBuild(1);
 
   test('a signed-in reload opens Home; a pushed screen, back, Food and Community draw their pictures', async ({
     page,
@@ -197,7 +206,7 @@ test.describe('offline, once visited', () => {
     await untilCachedAhead(page, BUILD);
     console.log('cached after the first visit:', JSON.stringify(await cachedBytes(page)));
 
-    await goOffline(page, site);
+    await goOffline(page, site());
     await page.reload();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expectPicturesDrawn(page);
@@ -227,7 +236,7 @@ test.describe('offline, once visited', () => {
     await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
     await untilControlled(page);
 
-    await goOffline(page, site);
+    await goOffline(page, site());
     await page.reload();
     await expect(image(page, 'Velora')).toBeVisible();
     await expect(button(page, 'Skip')).toBeVisible({ timeout: 15_000 });
@@ -241,14 +250,7 @@ test.describe('offline, once visited', () => {
 
 test.describe('a sign-up just before the network drops', () => {
   test.skip(!hasFirestore, NO_FIRESTORE_REASON);
-  test.use({ baseURL: originFor(2) });
-  let site: Site;
-  test.beforeEach(async () => {
-    site = await serve(BUILD, 2);
-  });
-  test.afterEach(async () => {
-    await site.close();
-  });
+  const site = servedBuild(2);
 
   test('still delivers its user document once the network is back', async ({ page, context }) => {
     test.setTimeout(150_000);
@@ -269,7 +271,7 @@ test.describe('a sign-up just before the network drops', () => {
     const [account] = await accountsFor(email);
     expect(account?.email).toBe(email);
 
-    await goOffline(page, site);
+    await goOffline(page, site());
     await page.reload();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     expect(await userDocument(account.localId)).toBeNull();
@@ -283,14 +285,7 @@ test.describe('a sign-up just before the network drops', () => {
 });
 
 test.describe('installable', () => {
-  test.use({ baseURL: originFor(3) });
-  let site: Site;
-  test.beforeEach(async () => {
-    site = await serve(BUILD, 3);
-  });
-  test.afterEach(async () => {
-    await site.close();
-  });
+  servedBuild(3);
 
   test('the page links a manifest Chromium accepts, with its icons, and a worker controls it', async ({
     page,
