@@ -72,10 +72,11 @@ test('a signed-in start fetches later screens only after a quiet while, runs the
       .toEqual(LATER_CODE);
   }
 
-  // A push finds its code ready: the pushed screen is there whole.
+  // A push finds its code ready: the pushed screen is there whole. Until it shows, the feed
+  // stays in sight, with a card of the same title, so the pushed screen's own Back comes first.
   await button(page, 'Lower Body Hypertrophy Challenge Advanced').click();
-  await expectInWindow(page, text(page, 'Muscle Mania Challenge'));
   await expectInWindow(page, button(page, 'Back'));
+  await expectInWindow(page, text(page, 'Muscle Mania Challenge'));
   await page.screenshot({ path: 'screenshots/ahead_challenge.png' });
   await button(page, 'Back').click();
   await tab(page, 'Food').click();
