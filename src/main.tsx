@@ -126,7 +126,7 @@ async function startFirstScreen(): Promise<Start> {
 // shell's fetch and Firebase's start then run while React sets up.
 let startedWithPage: Promise<Start> | null = null;
 
-/** Waits for the first screen (see `startFirstScreen`) before the root runs; a failure can be retried. */
+/** Runs the root once the first screen is ready (`startFirstScreen`); a failure can be retried. */
 export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {

@@ -16,13 +16,6 @@ export function startFirebase(): FirebaseClient {
   return client;
 }
 
-/** Starts Firebase (once) and waits until a kept sign-in has been restored or found absent. */
-export async function initFirebase(): Promise<FirebaseClient> {
-  const started = startFirebase();
-  await started.ready();
-  return started;
-}
-
 /** The started client. Start-up starts Firebase before any screen runs. */
 export function firebase(): FirebaseClient {
   if (!client) throw new Error('Firebase is used before startFirebase()');
