@@ -44,6 +44,19 @@ export async function createAccount(email: string, password: string): Promise<st
   return body.localId;
 }
 
+/** Deletes an account straight in the emulator, as when it is removed from another device. */
+export async function deleteAccount(localId: string): Promise<void> {
+  const response = await fetch(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId }),
+    },
+  );
+  if (!response.ok) throw new Error(`The Auth emulator kept the account: ${response.status}`);
+}
+
 /** The user document's fields as plain strings, or null when there is none. */
 export async function userDocument(uid: string): Promise<Record<string, string> | null> {
   if (!firestoreHost) throw new Error(NO_FIRESTORE_REASON);

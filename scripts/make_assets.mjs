@@ -21,6 +21,10 @@ import { writeImageMap } from './make_image_map.mjs';
 
 async function main() {
   await save('assets/images/jpg/img-workout-1.jpg', workout1());
+  // What the challenge card (200x250, cover) shows of it, at the full picture's own detail.
+  await save('assets/images/sized/img-workout-1.card.webp', workout1(), {
+    crop: { left: 160, top: 0, width: 480, height: 600 },
+  });
   await save('assets/images/png/img-workout-2.webp', workout2());
   await save('assets/images/jpg/img-workout-3.jpg', workout3());
   await save('assets/images/jpg/img-workout-4.jpg', workout4());

@@ -71,6 +71,7 @@ const PRECACHED = [
   'assets/assets/images/svg/*.svg',
   // The shell's tabs: Home's session pictures and the tabs' icons.
   'assets/assets/images/jpg/img-workout-1.*.jpg',
+  'assets/assets/images/sized/*.webp',
   'assets/assets/images/png/img-workout-2.*.webp',
   'assets/assets/images/jpg/img-workout-3.*.jpg',
   'assets/assets/images/jpg/img-workout-4.*.jpg',

@@ -38,6 +38,7 @@ const EXPORTED = [
   `${IMAGES}/svg/google.${HASH}.svg`,
   ...[1, 3, 4].map((n) => `${IMAGES}/jpg/img-workout-${n}.${HASH}.jpg`),
   `${IMAGES}/png/img-workout-2.${HASH}.webp`,
+  `${IMAGES}/sized/img-workout-1.card.${HASH}.webp`,
   `${IMAGES}/icons/home.${HASH}.png`,
   `${IMAGES}/icons/challenge_type.${HASH}.png`,
   `${IMAGES}/jpg/img-muscles.${HASH}.jpg`,
@@ -88,6 +89,7 @@ describe('the service worker built over the export', () => {
         `${IMAGES}/svg/google.${HASH}.svg`,
         ...[1, 3, 4].map((n) => `${IMAGES}/jpg/img-workout-${n}.${HASH}.jpg`),
         `${IMAGES}/png/img-workout-2.${HASH}.webp`,
+        `${IMAGES}/sized/img-workout-1.card.${HASH}.webp`,
         `${IMAGES}/icons/home.${HASH}.png`,
       ].sort(),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StartUp } from './main';
 import { setFirebaseClient } from './platform/firebase';
@@ -50,4 +50,45 @@ describe('start-up after a sign-out', () => {
     render(<StartUp />);
     expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
   });
+});
+
+/** Firebase whose check of the kept sign-in answers only when the test says so. */
+class CheckedLater extends FakeFirebase {
+  private release: () => void = () => undefined;
+  private readonly answered = new Promise<void>((resolve) => (this.release = resolve));
+  override ready(): Promise<void> {
+    return this.answered;
+  }
+  answerCheck(): void {
+    this.release();
+  }
+}
+
+describe('start-up with a kept sign-in, before Firebase has checked the account', () => {
+  afterEach(() => setFirebaseClient(null));
+  const kept = { uid: 'u1', email: 'kept@velora.test' };
+
+  it.each([
+    ['the account still exists: Home stays', kept],
+    ['the account is gone: the splash screen follows', null],
+  ])(
+    'opens Home at once; %s',
+    async (_, signedIn) => {
+      const client = new CheckedLater({ kept, signedIn });
+      setFirebaseClient(client);
+      render(<StartUp />);
+      const home = await screen.findByRole('tab', { name: 'Home' }, { timeout: 8000 });
+      expect(home).toBeSelected();
+
+      await act(async () => client.answerCheck());
+      if (signedIn) {
+        expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+        expect(screen.queryByRole('image', { name: 'Velora' })).toBeNull();
+      } else {
+        expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
+        expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+      }
+    },
+    15_000,
+  );
 });

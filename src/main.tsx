@@ -13,7 +13,7 @@ import { EmulatorNotice } from './emulator_notice';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
-import { firebase, initFirebase, type FirebaseClient } from './platform/firebase';
+import { startFirebase, type FirebaseClient } from './platform/firebase';
 import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
 import { hideLaunchScreen } from './platform/launch_screen';
@@ -34,6 +34,15 @@ export const APP_TITLE = 'Velora';
 
 type FirstRoute = 'Splash' | 'NavBar';
 
+/**
+ * What start-up opens. A shell opened from a kept sign-in before Firebase has checked the
+ * account comes with that check: true once Firebase finds the account gone.
+ */
+interface Start {
+  readonly first: FirstRoute;
+  readonly accountGone: Promise<boolean> | null;
+}
+
 /** The shell on Home for a signed-in user, the splash screen for anyone else. */
 function firstRoute(client: FirebaseClient): FirstRoute {
   return client.currentUser() ? 'NavBar' : 'Splash';
@@ -49,8 +58,8 @@ function prefetchFrom(navigation: NavigationContainerRef<RootStackParamList>) {
  * The application root: fixed settings, and the first screen chosen once from the
  * signed-in user (the shell on Home) or its absence (the splash screen).
  */
-export function MyApp() {
-  const [initialRoute] = useState<FirstRoute>(() => firstRoute(firebase()));
+export function MyApp({ start }: { start: Start }) {
+  const [initialRoute] = useState<FirstRoute>(start.first);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
@@ -63,6 +72,10 @@ export function MyApp() {
           hideLaunchScreen();
           prefetchFrom(navigation);
           startServiceWorker();
+          // A kept account that Firebase no longer knows: the start it makes now is signed out.
+          void start.accountGone?.then((gone) => {
+            if (gone) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+          });
         }}
         onStateChange={() => prefetchFrom(navigation)}
       >
@@ -75,40 +88,56 @@ export function MyApp() {
 }
 
 type StartupState =
-  { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+  { phase: 'starting' } | { phase: 'ready'; start: Start } | { phase: 'failed'; error: unknown };
 
 /**
- * Starts Firebase (restoring a kept sign-in) and fetches the first screen's code; resolves with
- * that screen once both are ready. The shell's code is fetched while Firebase restores a kept
- * sign-in, not after.
+ * Starts Firebase and fetches the first screen's code; resolves with that screen once it is
+ * ready. A kept sign-in opens the shell as soon as its code is in: Firebase's check that the
+ * account still exists is a round trip to its servers, and comes after. Without one, the
+ * screen is chosen once Firebase has looked for a sign-in.
  */
-function startFirstScreen(): Promise<FirstRoute> {
-  const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
-  return initFirebase().then(async (client) => {
+async function startFirstScreen(): Promise<Start> {
+  const client = startFirebase();
+  const restored = client.ready().then(() => {
     // Not waited for, and never rejects: a kept user document must not hold up start-up.
     void resumeUserDocumentWrites(client);
-    const first = firstRoute(client);
-    await screen.ready(first);
-    return first;
   });
+  if (client.keptUser()) {
+    const accountGone = restored.then(
+      () => client.currentUser() === null,
+      (error: unknown) => {
+        // The shell is up already; the account's own calls report their failures.
+        debugLog('Firebase could not restore the kept sign-in:', error);
+        return false;
+      },
+    );
+    await firstScreen('NavBar').ready('NavBar');
+    return { first: 'NavBar', accountGone };
+  }
+  // A sign-in kept in a form only Firebase reads still means the shell, most likely.
+  const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
+  await restored;
+  const first = firstRoute(client);
+  await screen.ready(first);
+  return { first, accountGone: null };
 }
 
 // The first start begins with the page (see `main`), not once React has drawn the root: the
-// kept sign-in's check with Firebase and the shell's fetch then run while React sets up.
-let startedWithPage: Promise<FirstRoute> | null = null;
+// shell's fetch and Firebase's start then run while React sets up.
+let startedWithPage: Promise<Start> | null = null;
 
-/** Waits for Firebase and the kept sign-in before the root runs; a failure can be retried. */
+/** Runs the root once the first screen is ready (`startFirstScreen`); a failure can be retried. */
 export function StartUp() {
   const [state, setState] = useState<StartupState>({ phase: 'starting' });
   const start = useCallback(() => {
     const started = startedWithPage ?? startFirstScreen();
     startedWithPage = null;
     started
-      .then((first) => {
+      .then((start) => {
         // The shell is a large first drawing: as a transition, React draws it in short slices
         // that leave the main thread free in between. The splash is small and draws at once.
-        if (first === 'NavBar') startTransition(() => setState({ phase: 'ready' }));
-        else setState({ phase: 'ready' });
+        if (start.first === 'NavBar') startTransition(() => setState({ phase: 'ready', start }));
+        else setState({ phase: 'ready', start });
       })
       .catch((error: unknown) => {
         debugLog('Firebase initialisation failed:', error);
@@ -125,7 +154,7 @@ export function StartUp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {state.phase === 'ready' ? <MyApp /> : null}
+        {state.phase === 'ready' ? <MyApp start={state.start} /> : null}
         {state.phase === 'failed'
           ? pageWrapper(
               isFirebaseNotConfigured(state.error) ? (

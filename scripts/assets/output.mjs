@@ -11,16 +11,18 @@ export const written = [];
 /**
  * `resize` ({ width, height }) saves the drawing at that size instead of its own: pictures a
  * first screen shows are sized for its largest slot on a 3x phone screen, and no larger.
+ * `crop` ({ left, top, width, height }, in the drawing's pixels) keeps only that part of it.
  */
 export async function save(
   rel,
   svg,
-  { format, quality = 86, background = '#FFFFFF', resize } = {},
+  { format, quality = 86, background = '#FFFFFF', resize, crop } = {},
 ) {
   const out = path.join(ROOT, rel);
   await fs.mkdir(path.dirname(out), { recursive: true });
   const fmt = format ?? path.extname(rel).slice(1);
   let img = sharp(Buffer.from(String(svg)));
+  if (crop) img = sharp(await img.extract(crop).png().toBuffer());
   if (resize) img = img.resize(resize.width, resize.height, { fit: 'fill' });
   if (fmt === 'jpg' || fmt === 'jpeg')
     img = img.flatten({ background }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' });

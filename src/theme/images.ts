@@ -48,6 +48,8 @@ export const images = {
     require('../../assets/images/png/img-workout-2.webp') as number,
   'assets/images/png/intense.png': require('../../assets/images/png/intense.png') as number,
   'assets/images/png/logo-light.png': require('../../assets/images/png/logo-light.png') as number,
+  'assets/images/sized/img-workout-1.card.webp':
+    require('../../assets/images/sized/img-workout-1.card.webp') as number,
   'assets/images/svg/facebook.svg': require('../../assets/images/svg/facebook.svg') as number,
   'assets/images/svg/google.svg': require('../../assets/images/svg/google.svg') as number,
 } as const satisfies Record<string, number>;

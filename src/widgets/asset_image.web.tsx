@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageFor } from '../theme/images';
+import { renditionFor } from '../theme/picture_renditions';
 import { BundledImage, type AssetImageProps } from './bundled_image';
 
 export type { AssetImageProps } from './bundled_image';
@@ -29,7 +30,9 @@ const pictureStyle = (fit: NonNullable<AssetImageProps['contentFit']>): CSSPrope
 export function AssetImage(props: AssetImageProps) {
   const { path, style, accessibilityLabel, contentFit = 'cover', tintColor, testID } = props;
   const first = props.priority === 'high';
-  const uri = tintColor ? undefined : uriOf(imageFor(path));
+  // A slot that shows only part of the picture fetches only that part, where it is drawn apart.
+  const rendition = contentFit === 'cover' ? renditionFor(path, props.slot) : null;
+  const uri = tintColor ? undefined : uriOf(imageFor(rendition?.path ?? path));
   if (uri === undefined) return <BundledImage {...props} />;
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -14,6 +14,11 @@ export interface AssetImageProps {
   testID?: string;
   /** `high` for the picture the first screen is judged by: fetched first, never deferred. */
   priority?: 'normal' | 'high';
+  /**
+   * The fixed box (layout units) the picture covers, when it has one: the web then draws it
+   * from a file cut to that shape, where the app ships one.
+   */
+  slot?: { readonly width: number; readonly height: number };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 
 import { createAuth } from './auth_persistence';
 import { firebaseSettings } from './config';
+import { keptUser } from './kept_sign_in';
 import type { DocumentData, FirebaseClient, FirebaseUser } from './types';
 import type { DocumentWriter } from './user_documents';
 
@@ -50,6 +51,7 @@ export function createFirebaseClient(): FirebaseClient {
   return {
     ready: () => auth.authStateReady(),
     currentUser: () => (auth.currentUser ? toUser(auth.currentUser) : null),
+    keptUser: () => keptUser(settings.options.apiKey ?? ''),
     onUserChange: (listener) => {
       // The SDK also reports the user already signed in when listening starts: not a change.
       let uid = auth.currentUser?.uid ?? null;

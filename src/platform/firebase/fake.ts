@@ -34,6 +34,7 @@ export class FakeFirebase implements FirebaseClient {
   readonly documents = new Map<string, DocumentData>();
   readonly calls: { operation: string; args: readonly unknown[] }[] = [];
   private signedIn: FirebaseUser | null;
+  private kept: FirebaseUser | null;
   private nextUid = 1;
   private readonly userListeners = new Set<() => void>();
   private readonly held: HeldWrite[] = [];
@@ -51,8 +52,14 @@ export class FakeFirebase implements FirebaseClient {
   /** When set, sign-out rejects with this code and the user stays signed in. */
   signOutFailure: string | null = null;
 
-  constructor(options: { signedIn?: FirebaseUser | null } = {}) {
+  /**
+   * `signedIn`: the user Firebase reports once ready. `kept`: the user this device kept from an
+   * earlier run, read before Firebase is ready; the same as `signedIn` unless given, and
+   * different when the account went away meanwhile. Signing in or out changes both.
+   */
+  constructor(options: { signedIn?: FirebaseUser | null; kept?: FirebaseUser | null } = {}) {
     this.signedIn = options.signedIn ?? null;
+    this.kept = options.kept === undefined ? this.signedIn : options.kept;
   }
 
   ready(): Promise<void> {
@@ -63,6 +70,10 @@ export class FakeFirebase implements FirebaseClient {
     return this.signedIn;
   }
 
+  keptUser(): FirebaseUser | null {
+    return this.kept;
+  }
+
   onUserChange(listener: () => void): () => void {
     this.userListeners.add(listener);
     return () => this.userListeners.delete(listener);
@@ -70,6 +81,7 @@ export class FakeFirebase implements FirebaseClient {
 
   private signIn(user: FirebaseUser | null): void {
     this.signedIn = user;
+    this.kept = user;
     for (const listener of [...this.userListeners]) listener();
   }
 

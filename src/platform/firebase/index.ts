@@ -7,18 +7,18 @@ export { isFirebaseServiceError } from './types';
 let client: FirebaseClient | null = null;
 
 /**
- * Initialises the default Firebase app (once) and waits until a kept sign-in has been
- * restored: before that, the web SDK reports no current user even when one is kept.
+ * Initialises the default Firebase app (once), without waiting for a kept sign-in to be
+ * restored: until `ready()` resolves, the SDK reports no current user even when one is kept.
+ * Throws `FirebaseNotConfigured` when the build cannot start Firebase.
  */
-export async function initFirebase(): Promise<FirebaseClient> {
+export function startFirebase(): FirebaseClient {
   if (!client) client = createFirebaseClient();
-  await client.ready();
   return client;
 }
 
-/** The initialised client. Start-up guarantees `initFirebase` has completed before screens run. */
+/** The started client. Start-up starts Firebase before any screen runs. */
 export function firebase(): FirebaseClient {
-  if (!client) throw new Error('Firebase is used before initFirebase() completed');
+  if (!client) throw new Error('Firebase is used before startFirebase()');
   return client;
 }
 

@@ -1,5 +1,9 @@
-// Firebase Authentication keeps the signed-in user in local storage under this prefix.
+import type { FirebaseUser } from './types';
+
+// Firebase Authentication keeps the signed-in user in local storage under this prefix,
+// followed by the project's API key and the app's name.
 const KEPT_USER_PREFIX = 'firebase:authUser:';
+const DEFAULT_APP = '[DEFAULT]';
 
 /**
  * Whether a sign-in from an earlier run is probably kept in this browser, known before
@@ -15,4 +19,22 @@ export function hasKeptSignIn(): boolean {
     // Storage can be switched off; then nothing is fetched ahead.
   }
   return false;
+}
+
+/**
+ * The user an earlier run kept for the default app with `apiKey`, read straight from local
+ * storage: Firebase restores it only after asking its servers whether the account still
+ * exists, a round trip the first screen need not wait for. Null when nothing usable is kept.
+ */
+export function keptUser(apiKey: string): FirebaseUser | null {
+  try {
+    const kept = window.localStorage.getItem(`${KEPT_USER_PREFIX}${apiKey}:${DEFAULT_APP}`);
+    if (!kept) return null;
+    const { uid, email } = JSON.parse(kept) as { uid?: unknown; email?: unknown };
+    if (typeof uid !== 'string' || uid === '') return null;
+    return { uid, email: typeof email === 'string' ? email : null };
+  } catch {
+    // Storage switched off, or an entry this version cannot read: Firebase decides.
+    return null;
+  }
 }

@@ -21,6 +21,12 @@ export interface FirebaseClient {
   ready(): Promise<void>;
   currentUser(): FirebaseUser | null;
   /**
+   * The user a sign-in from an earlier run kept on this device, known at once, before `ready()`
+   * has asked Firebase whether that account still exists; null when none is kept or it cannot
+   * be read without Firebase. `currentUser()` says what Firebase decided.
+   */
+  keptUser(): FirebaseUser | null;
+  /**
    * Calls `listener` each time the signed-in user changes (a sign-in, a sign-out, another
    * account), not for the user signed in when it starts listening. Returns the way to stop.
    */

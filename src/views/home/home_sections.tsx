@@ -63,6 +63,7 @@ export const ChallengeCard = memo(function ChallengeCard({
           accessibilityLabel={null}
           // The first challenge is the largest picture on the signed-in first screen.
           priority={index === 0 ? 'high' : 'normal'}
+          slot={CHALLENGE_CARD}
         />
         <LinearGradient
           colors={[withOpacity(palette.ink, 0.65), withOpacity(palette.ink, 0)]}
