@@ -1,6 +1,7 @@
 // What the web export's page gets on top of Expo's: the shared chunk taken off its start-up
-// scripts and split in parts, and a launch screen. Each step checks what it relies on in Expo's
-// output and stops the build with a WebExportError naming it, rather than quietly doing less.
+// scripts and split in parts, the entry bundle in parts, and a launch screen. Each step checks
+// what it relies on in Expo's output and stops the build with a WebExportError naming it,
+// rather than quietly doing less.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -345,8 +346,8 @@ export function splitEntryIn(html, outDir, partBytes = ENTRY_PART_BYTES) {
 
 /**
  * Finishes an export's page in `outDir`: the shared chunk deferred and split, the entry bundle
- * split in parts, the launch screen added, and the result checked. Returns the scripts the page starts with and the
- * shared parts it names, as web paths. Throws a WebExportError when Expo's output is not what
+ * in parts, the launch screen added, and the result checked. Returns the scripts the page
+ * starts with and the shared parts it names, as web paths. Throws a WebExportError when Expo's output is not what
  * these steps expect.
  */
 export function finishWebPage(outDir) {
