@@ -24,6 +24,7 @@ import {
 } from '../src/platform/shared_chunk.web';
 import { checkSplit } from './shared_chunk_split.mjs';
 import {
+  ENTRY_PART_BYTES,
   finishWebPage,
   LOADER_GLOBAL,
   SHARED_CHUNK_META,
@@ -76,6 +77,7 @@ const SHARED = /^__common-[0-9a-f]+\.js$/;
 const SHELL = /^navbar-[0-9a-f]+\.js$/;
 const ONBOARDING = /^onboarding_screen-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
+const ENTRY_PART = /^index-\d+-[0-9a-f]+\.js$/;
 
 function copyOfExport(): string {
   const dir = mkdtempSync(path.join(work, 'case-'));
@@ -97,15 +99,23 @@ function renameScript(dir: string, name: RegExp, rename: (file: string) => strin
   for (const file of files) edit(file, (text) => text.replaceAll(from, to));
 }
 
-/** What a chunk defines, by running it with a `__d` that only records: id to factory source. */
+/**
+ * What a chunk defines, by running it with a `__d` that only records: id to factory source, in
+ * order. The modules it then runs (`__r`) are listed in `ran`.
+ */
 function definedBy(...codes: string[]): Map<number, string> {
+  return runBy(...codes).defined;
+}
+function runBy(...codes: string[]): { defined: Map<number, string>; ran: number[] } {
   const defined = new Map<number, string>();
+  const ran: number[] = [];
   const __d = (factory: () => void, id: number) => {
     expect(defined.has(id)).toBe(false);
     defined.set(id, String(factory));
   };
-  for (const code of codes) vm.runInNewContext(code, { __d });
-  return defined;
+  const __r = (id: number) => ran.push(id);
+  for (const code of codes) vm.runInNewContext(code, { __d, __r });
+  return { defined, ran };
 }
 
 const attribute = (html: string, meta: string, name: string) =>
@@ -128,16 +138,35 @@ describe('finishing the real web export', () => {
     ]);
   });
 
-  it('starts the page with the runtime and the entry, and splits the shared chunk whole', () => {
+  it('starts the page with the runtime and the entry in parts, and splits the shared chunk whole', () => {
     const dir = copyOfExport();
     const whole = readFileSync(script(dir, SHARED), 'utf8');
+    const wholeEntry = readFileSync(script(dir, ENTRY), 'utf8');
     const { startupScripts, sharedParts } = finishWebPage(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const url = (file: string) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
 
-    const startup = [url(script(dir, /^__expo-metro-runtime-/)), url(script(dir, ENTRY))];
+    const parts = readdirSync(jsFolder(dir))
+      .filter((file) => ENTRY_PART.test(file))
+      .sort((a, b) => parseInt(a.slice(6), 10) - parseInt(b.slice(6), 10))
+      .map((file) => path.join(jsFolder(dir), file));
+    const startup = [url(script(dir, /^__expo-metro-runtime-/)), ...parts.map(url)];
     expect(startupScriptsOf(html).map(({ src }) => src)).toEqual(startup);
     expect(startupScripts).toEqual(startup);
+    // The entry's modules, each once, unchanged and in order, then run as before; each part
+    // about the size set, and the whole entry gone.
+    const entryParts = parts.map((file) => readFileSync(file, 'utf8'));
+    const split = runBy(...entryParts);
+    const before = runBy(wholeEntry);
+    expect([...split.defined]).toEqual([...before.defined]);
+    expect(split.ran).toEqual(before.ran);
+    expect(split.ran.length).toBeGreaterThan(0);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of entryParts) {
+      expect(definedBy(part.replace(/\n__r\(.*$/s, '')).size).toBeGreaterThan(0);
+      expect(part.length).toBeLessThan(ENTRY_PART_BYTES * 1.5);
+    }
+    expect(readdirSync(jsFolder(dir)).filter((file) => ENTRY.test(file))).toEqual([]);
 
     const first = attribute(html, SHARED_CHUNK_META, 'content')!;
     const start = attribute(html, SHARED_START_META, 'content')!;
@@ -199,6 +228,17 @@ describe('finishing the real web export', () => {
       "the runtime's chunk loader has another name",
       (dir) => edit(entry(dir), (code) => code.replaceAll('__loadBundleAsync', '__loadChunkAsync')),
       /The start-up scripts do not install the chunk loader `globalThis.__loadBundleAsync`/,
+    ],
+    [
+      'the entry bundle runs code besides module definitions',
+      (dir) =>
+        edit(entry(dir), (code) => code.replace('\n__d(', '\nglobalThis.ready = true;\n__d(')),
+      /piece 1 of the entry bundle .* sets globals besides defining modules: ready/,
+    ],
+    [
+      'the entry bundle does not end by running its modules',
+      (dir) => edit(entry(dir), (code) => code.replace(/\n__r\(\d+\);/g, '')),
+      /The entry bundle .* is not its module definitions .* followed by the statements that run it/,
     ],
     [
       'the shared chunk runs code besides module definitions',

@@ -9,6 +9,12 @@ export function startupScriptsOf(html: string): { tag: string; src: string | nul
 export function deferSharedChunkIn(html: string): string;
 export function splitSharedChunkIn(html: string, outDir: string): string;
 export function checkChunkLoader(outDir: string, urls: readonly string[]): void;
+export const ENTRY_PART_BYTES: number;
+export function splitEntryIn(
+  html: string,
+  outDir: string,
+  partBytes?: number,
+): { html: string; startupScripts: string[]; write(): void };
 export function finishWebPage(outDir: string): { startupScripts: string[]; sharedParts: string[] };
 export function exportedLogoUrl(outDir: string): string;
 export function withLaunchScreen(html: string, logoUrl: string): string;

@@ -1,7 +1,9 @@
 // What the web export's page gets on top of Expo's: the shared chunk taken off its start-up
-// scripts and split in parts, and a launch screen. Each step checks what it relies on in Expo's
-// output and stops the build with a WebExportError naming it, rather than quietly doing less.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// scripts and split in parts, the entry bundle in parts, and a launch screen. Each step checks
+// what it relies on in Expo's output and stops the build with a WebExportError naming it,
+// rather than quietly doing less.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -17,6 +19,8 @@ const RUNTIME = { name: 'the Metro runtime', pattern: chunkName('__expo-metro-ru
 const SHARED = { name: 'the shared chunk', pattern: chunkName('__common') };
 const ENTRY = { name: 'the entry bundle', pattern: chunkName('index') };
 const EXPECTED_STARTUP = [RUNTIME, SHARED, ENTRY];
+// Once finished, the entry bundle may come in numbered parts (see splitEntryIn).
+const ENTRY_PART = { name: 'a part of the entry bundle', pattern: chunkName('index-\\d+') };
 
 const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
 const DEFERRED_SCRIPT = /^<script src="([^"]+)" defer><\/script>$/;
@@ -180,7 +184,9 @@ export function checkChunkLoader(outDir, urls) {
 
 /** Throws unless the finished page loads `startup` and names shared parts that exist. */
 function checkFinishedPage(html, outDir, startup) {
-  const scripts = expectStartup(html, [RUNTIME, ENTRY], 'After the split');
+  const entryPattern = startup.length > 2 ? ENTRY_PART : ENTRY;
+  const expected = [RUNTIME, ...startup.slice(1).map(() => entryPattern)];
+  const scripts = expectStartup(html, expected, 'After the split');
   if (scripts.join() !== startup.join()) {
     throw new WebExportError(`The page's start-up scripts changed: ${scripts.join(', ')}`);
   }
@@ -197,7 +203,10 @@ function checkFinishedPage(html, outDir, startup) {
     }
   }
   // The loader is handed the addresses the entry bundle holds for its chunks.
-  const entry = readFileSync(fileOf(outDir, scripts[1]), 'utf8');
+  const entry = scripts
+    .slice(1)
+    .map((url) => readFileSync(fileOf(outDir, url), 'utf8'))
+    .join('\n');
   for (const url of new Set(notFor)) {
     if (!entry.includes(`"${url}"`)) {
       throw new WebExportError(`The entry bundle does not load the chunk ${url} as named`);
@@ -206,19 +215,154 @@ function checkFinishedPage(html, outDir, startup) {
   return parts;
 }
 
+// The entry bundle in parts of about this size, each a deferred script of the page. The
+// browser compiles and runs each of those in a task of its own (in order), and compiling takes
+// time in step with size: the whole entry as one file would be one long task at phone speed.
+// Few parts, though: with the runtime they share the page's first connections with the launch
+// screen's picture. The modules themselves run later, in steps (src/staged_start.web.ts).
+export const ENTRY_PART_BYTES = 448 * 1024;
+// The statements that run the entry once its modules are defined, after all of them.
+const RUN_STATEMENT = /^__r\(\d+\);$/;
+const TRAILING_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=\S+)+\s*$/;
+
 /**
- * Finishes an export's page in `outDir`: the shared chunk deferred and split, the launch
- * screen added, and the result checked. Returns the scripts the page starts with and the
- * shared parts it names, as web paths. Throws a WebExportError when Expo's output is not what
+ * What running `code` defines: each module's id, factory source and dependencies (here any
+ * list: a missing optional dependency is a hole). Throws when it does anything else.
+ */
+function entryDefinitionsIn(code, name) {
+  const defined = [];
+  const sandbox = vm.createContext({
+    __d: (factory, id, deps) => {
+      if (typeof factory !== 'function' || !Number.isInteger(id)) {
+        throw new Error(`\`__d\` called with another shape: (${typeof factory}, ${id})`);
+      }
+      defined.push({ id, source: String(factory), deps: JSON.stringify(deps) });
+    },
+  });
+  try {
+    vm.runInContext(code, sandbox, { filename: name });
+  } catch (error) {
+    throw new WebExportError(`${name} does not run as Metro module definitions: ${error}`);
+  }
+  const extra = Object.keys(sandbox).filter((key) => key !== '__d');
+  if (extra.length > 0) {
+    throw new WebExportError(`${name} sets globals besides defining modules: ${extra.join(', ')}`);
+  }
+  return defined;
+}
+
+/** The entry's module definitions (one piece each), in order, and the statements that run it. */
+function entryPiecesOf(code, url) {
+  const pieces = code
+    .replace(TRAILING_COMMENTS, '')
+    .split(/\n(?=__d\(|__r\()/)
+    .map((piece) => piece.replace(/\s+$/, ''));
+  const firstRun = pieces.findIndex((piece) => !piece.startsWith('__d('));
+  const runs = firstRun < 0 ? [] : pieces.slice(firstRun);
+  if (firstRun <= 0 || !runs.every((piece) => RUN_STATEMENT.test(piece))) {
+    throw new WebExportError(
+      `The entry bundle ${url} is not its module definitions (\`__d(…);\`) followed by the ` +
+        'statements that run it (`__r(<id>);`), each starting a line',
+    );
+  }
+  const modules = pieces.slice(0, firstRun);
+  modules.forEach((text, at) => {
+    const where = `piece ${at + 1} of the entry bundle ${url}`;
+    const defined = entryDefinitionsIn(text, where).length;
+    if (defined !== 1) {
+      throw new WebExportError(`The ${where} is not one Metro module definition but ${defined}`);
+    }
+  });
+  return { modules, runs };
+}
+
+/** Throws unless the parts' definitions are the entry's, each once, in order and unchanged. */
+function checkEntrySplit(definitions, partDefinitions) {
+  const before = entryDefinitionsIn(definitions, 'the entry bundle');
+  const after = partDefinitions.flatMap((code, at) =>
+    entryDefinitionsIn(code, `part ${at + 1} of the entry bundle`),
+  );
+  const same =
+    before.length === after.length &&
+    before.every(
+      (module, at) =>
+        module.id === after[at].id &&
+        module.source === after[at].source &&
+        module.deps === after[at].deps,
+    );
+  if (!same) {
+    throw new WebExportError("The entry bundle's parts do not define its modules as it did");
+  }
+}
+
+/**
+ * Splits the page's entry bundle into numbered parts of about `partBytes`, loaded in its place
+ * one after another: `index-<n>-<hash>.js`, the last ending with the statements that run it.
+ * Returns the page and its start-up scripts, and `write`, which writes the parts in place of
+ * the entry: nothing is written until then. An entry that fits in one part stays whole.
+ */
+export function splitEntryIn(html, outDir, partBytes = ENTRY_PART_BYTES) {
+  const scripts = startupScriptsOf(html);
+  const entry = scripts.find(({ src }) => src !== null && ENTRY.pattern.test(src));
+  if (!entry) throw new WebExportError(`The page loads no entry bundle to split`);
+  const code = readFileSync(fileOf(outDir, entry.src), 'utf8');
+  const { modules, runs } = entryPiecesOf(code, entry.src);
+  const groups = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (size > 0 && size + module.length > partBytes) {
+      groups.push([]);
+      size = 0;
+    }
+    groups.at(-1).push(module);
+    size += module.length + 1;
+  }
+  const startup = scripts.map(({ src }) => src);
+  if (groups.length === 1) return { html, startupScripts: startup, write: () => undefined };
+  const definitions = groups.map((texts) => `${texts.join('\n')}\n`);
+  checkEntrySplit(modules.join('\n'), definitions);
+  const folder = path.posix.dirname(entry.src);
+  const parts = definitions.map((text, at) => {
+    const part = at === definitions.length - 1 ? `${text}${runs.join('\n')}\n` : text;
+    const url = `${folder}/index-${at + 1}-${createHash('md5').update(part).digest('hex')}.js`;
+    return { url, part };
+  });
+  const urls = parts.map(({ url }) => url);
+  const write = () => {
+    for (const { url, part } of parts) writeFileSync(fileOf(outDir, url), part);
+    // The whole entry and its source map are no longer loaded by anything.
+    rmSync(fileOf(outDir, entry.src));
+    rmSync(`${fileOf(outDir, entry.src)}.map`, { force: true });
+  };
+  return {
+    html: html.replace(
+      entry.tag,
+      urls.map((url) => `<script src="${url}" defer></script>`).join(''),
+    ),
+    startupScripts: startup.flatMap((src) => (src === entry.src ? urls : [src])),
+    write,
+  };
+}
+
+/**
+ * Finishes an export's page in `outDir`: the shared chunk deferred and split, the entry bundle
+ * in parts, the launch screen added, and the result checked. Returns the scripts the page
+ * starts with and the shared parts it names, as web paths. Throws a WebExportError when Expo's output is not what
  * these steps expect.
  */
 export function finishWebPage(outDir) {
   const page = path.join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
   const deferred = deferSharedChunkIn(exported);
-  const startupScripts = startupScriptsOf(deferred).map(({ src }) => src);
-  checkChunkLoader(outDir, startupScripts);
-  const html = withLaunchScreen(splitSharedChunkIn(deferred, outDir), exportedLogoUrl(outDir));
+  checkChunkLoader(
+    outDir,
+    startupScriptsOf(deferred).map(({ src }) => src),
+  );
+  // Checked before the shared chunk is split, written once it is.
+  const entry = splitEntryIn(deferred, outDir);
+  const { startupScripts } = entry;
+  const html = withLaunchScreen(splitSharedChunkIn(entry.html, outDir), exportedLogoUrl(outDir));
+  entry.write();
   const sharedParts = checkFinishedPage(html, outDir, startupScripts);
   writeFileSync(page, html);
   return { startupScripts, sharedParts };
