@@ -1,8 +1,6 @@
 import { MaterialIcons } from '../../widgets/icons';
-import {
+import BottomSheet, {
   BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -10,12 +8,15 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -31,6 +32,7 @@ import { doNothing } from '../../widgets/inert';
 import { PageOverlay } from '../../widgets/page_overlay';
 import type { LayoutSize } from '../../widgets/layout_size';
 import { TapTarget } from '../../widgets/tap_target';
+import { awayStyle } from './sheet_away';
 import { SheetTextInput } from './sheet_text_input';
 
 export interface CommentSheetHandle {
@@ -49,88 +51,163 @@ const LINE_HEIGHT = 20;
 const FIELD_PADDING = spacing.md;
 const FOCUS_BORDER = 2;
 
+/** Closed: out of sight and out of reach. Closing: still drawn, but taps go to the page. */
+type Phase = 'closed' | 'open' | 'closing';
+
 /**
  * The modal comment sheet: "Write a comment", a six-line field and "Post". It closes by its
- * close icon, a tap on the dimmed page or a drag down; its content unmounts on close, so the
- * typed text goes with it and the next opening starts empty.
+ * close icon, a tap on the dimmed page or a drag down; its field is made anew once it has
+ * closed, so the typed text goes with it and the next opening starts empty.
+ *
+ * The whole sheet is drawn closed ahead of time, in a transition, once the screen is up: a first
+ * drawing of the sheet on the tap would be one long task, and its first layout another. An
+ * opening then only shows what is there and slides it up.
  */
 export function CommentSheet({ ref, size }: CommentSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  // From the moment a close starts until the next opening, the dimmed page lets taps through
-  // to the page below: it stays drawn while it fades, and would otherwise swallow them.
-  const [closing, setClosing] = useState(false);
-  const close = useCallback(() => {
-    setClosing(true);
-    sheet.current?.dismiss();
+  // The index the sheet is drawn with: closed when drawn ahead, open when a tap came first.
+  const [drawnAt, setDrawnAt] = useState<-1 | 0 | null>(null);
+  const [phase, setPhase] = useState<Phase>('closed');
+  // Each closing ends with a new field, empty.
+  const [round, setRound] = useState(0);
+  const phaseNow = useRef<Phase>('closed');
+  // An opening before the sheet has its sizes waits for them: a slide needs its end.
+  const laidOut = useRef(false);
+  const openOnLayout = useRef(false);
+  const move = useCallback((next: Phase) => {
+    phaseNow.current = next;
+    setPhase(next);
   }, []);
-  const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
+
+  useEffect(() => startTransition(() => setDrawnAt((now) => now ?? -1)), []);
+
+  const close = useCallback(() => {
+    if (phaseNow.current !== 'open') return;
+    openOnLayout.current = false;
+    move('closing');
+    sheet.current?.close();
+  }, [move]);
+  // A drag let go low enough slides the sheet away: from then on taps go to the page.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0 && phaseNow.current === 'open') move('closing');
+    },
+    [move],
+  );
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0 || phaseNow.current !== 'closing') return;
+      move('closed');
+      setRound((count) => count + 1);
+    },
+    [move],
+  );
+  const onContentLayout = useCallback(() => {
+    laidOut.current = true;
+    if (!openOnLayout.current) return;
+    openOnLayout.current = false;
+    // A frame on, the sheet has taken in every size along with this one.
+    requestAnimationFrame(() => {
+      if (phaseNow.current === 'open') sheet.current?.snapToIndex(0);
+    });
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        setClosing(false);
-        sheet.current?.present();
+        move('open');
+        if (drawnAt === null) {
+          // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
+          setDrawnAt(0);
+          return;
+        }
+        if (laidOut.current) sheet.current?.snapToIndex(0);
+        else openOnLayout.current = true;
       },
     }),
-    [],
+    [drawnAt, move],
   );
-  const backdrop = useMemo(() => ({ closing, close }), [closing, close]);
 
-  // Built once per screen size and close state: the sheet lives in the page's overlay, which
-  // redraws it whenever this element changes.
+  // The sheet itself does not change with its phase: only the parts that read it redraw.
+  const body = useMemo(
+    () =>
+      drawnAt === null ? null : (
+        <BottomSheet
+          ref={sheet}
+          index={drawnAt}
+          enablePanDownToClose
+          backdropComponent={Backdrop}
+          backgroundComponent={Background}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          handleComponent={Handle}
+          onAnimate={onAnimate}
+          onChange={onChange}
+          // The card inside names itself; a grouped sheet would hide its controls from screen readers.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
+          <BottomSheetView
+            style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
+            onLayout={onContentLayout}
+          >
+            <CommentCard
+              width={(size.width / 100) * 90}
+              height={(size.height / 100) * 50}
+              onClose={close}
+            />
+          </BottomSheetView>
+        </BottomSheet>
+      ),
+    [drawnAt, size, insets.bottom, close, onAnimate, onChange, onContentLayout],
+  );
+  const state = useMemo(() => ({ phase, round, close }), [phase, round, close]);
+  // The sheet lives in the page's overlay, which redraws it whenever this element changes.
   const layer = useMemo(
     () => (
-      <BackdropContext.Provider value={backdrop}>
-        <BottomSheetModalProvider>
-          <BottomSheetModal
-            ref={sheet}
-            backdropComponent={Backdrop}
-            backgroundComponent={Background}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            android_keyboardInputMode="adjustResize"
-            handleComponent={Handle}
-            onAnimate={onAnimate}
-            // The card inside names itself; a grouped sheet would hide its controls from screen readers.
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            <BottomSheetView
-              style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
-            >
-              <CommentCard
-                width={(size.width / 100) * 90}
-                height={(size.height / 100) * 50}
-                onClose={close}
-              />
-            </BottomSheetView>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
-      </BackdropContext.Provider>
+      <SheetContext.Provider value={state}>
+        <SheetFrame>{body}</SheetFrame>
+      </SheetContext.Provider>
     ),
-    [size, insets.bottom, backdrop, close, onAnimate],
+    [state, body],
   );
   return <PageOverlay>{layer}</PageOverlay>;
 }
 
-interface BackdropState {
-  /** A close has started: taps go through to the page. */
-  closing: boolean;
+interface SheetState {
+  phase: Phase;
+  /** How many times the sheet has closed: the field is made anew each time. */
+  round: number;
   close: () => void;
 }
 
-const BackdropContext = createContext<BackdropState>({ closing: false, close: () => {} });
+const SheetContext = createContext<SheetState>({ phase: 'closed', round: 0, close: () => {} });
+
+/** Holds the whole sheet; while it is closed, out of sight and out of reach, taps included. */
+function SheetFrame({ children }: { children: ReactNode }) {
+  const closed = useContext(SheetContext).phase === 'closed';
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, closed ? awayStyle : null]}
+      pointerEvents={closed ? 'none' : 'box-none'}
+      aria-hidden={closed}
+    >
+      {children}
+    </View>
+  );
+}
 
 const BACKDROP_OPACITY = 0.5;
 
 /**
  * The dimmed page above the sheet: a tap on it closes the sheet. It takes taps only while the
- * sheet is open or opening, never while it slides away or fades.
+ * sheet is open or opening, never while it slides away or fades, nor while it is closed.
  */
 function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const { closing, close } = useContext(BackdropContext);
+  const { phase, close } = useContext(SheetContext);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
   }));
@@ -145,7 +222,7 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     <GestureDetector gesture={tap}>
       <Animated.View
         style={[style, styles.backdrop, fade]}
-        pointerEvents={closing ? 'none' : 'auto'}
+        pointerEvents={phase === 'open' ? 'auto' : 'none'}
         accessibilityRole="button"
         accessibilityLabel="Close the comment sheet"
       />
@@ -187,6 +264,37 @@ function CommentCard({
   height: number;
   onClose: () => void;
 }) {
+  const { round } = useContext(SheetContext);
+  // What the card holds redraws only when its field is made anew.
+  const inside = useMemo(
+    () => (
+      <>
+        <View style={styles.header}>
+          <Text style={[textStyles.sectionTitle, styles.heading]} accessibilityRole="header">
+            Write a comment
+          </Text>
+          <TapTarget
+            onPress={onClose}
+            accessibilityLabel="Close"
+            radius={radii.pill}
+            style={styles.close}
+            testID="comment-sheet-close"
+          >
+            <MaterialIcons name="close" size={24} color={palette.ink} />
+          </TapTarget>
+        </View>
+        <CommentField key={round} />
+        <CustomSimpleRoundedButton
+          label={<Text style={textStyles.button}>Post</Text>}
+          accessibilityLabel="Post"
+          onPress={doNothing}
+          size="medium"
+          testID="comment-sheet-post"
+        />
+      </>
+    ),
+    [onClose, round],
+  );
   return (
     <View
       style={[styles.card, { width, height }]}
@@ -195,28 +303,7 @@ function CommentCard({
       aria-label="Write a comment"
       testID="comment-sheet"
     >
-      <View style={styles.header}>
-        <Text style={[textStyles.sectionTitle, styles.heading]} accessibilityRole="header">
-          Write a comment
-        </Text>
-        <TapTarget
-          onPress={onClose}
-          accessibilityLabel="Close"
-          radius={radii.pill}
-          style={styles.close}
-          testID="comment-sheet-close"
-        >
-          <MaterialIcons name="close" size={24} color={palette.ink} />
-        </TapTarget>
-      </View>
-      <CommentField />
-      <CustomSimpleRoundedButton
-        label={<Text style={textStyles.button}>Post</Text>}
-        accessibilityLabel="Post"
-        onPress={doNothing}
-        size="medium"
-        testID="comment-sheet-post"
-      />
+      {inside}
     </View>
   );
 }
