@@ -16,6 +16,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -50,6 +51,7 @@ const FIELD_LINES = 6;
 const LINE_HEIGHT = 20;
 const FIELD_PADDING = spacing.md;
 const FOCUS_BORDER = 2;
+const DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Write a comment' } as const;
 
 /** Closed: out of sight and out of reach. Closing: still drawn, but taps go to the page. */
 type Phase = 'closed' | 'open' | 'closing';
@@ -68,55 +70,54 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   const insets = useSafeAreaInsets();
   // The index the sheet is drawn with: closed when drawn ahead, open when a tap came first.
   const [drawnAt, setDrawnAt] = useState<-1 | 0 | null>(null);
-  const [phase, setPhase] = useState<Phase>('closed');
-  // Each closing ends with a new field, empty.
-  const [round, setRound] = useState(0);
-  const phaseNow = useRef<Phase>('closed');
+  const [store] = useState(createSheetStore);
   // An opening before the sheet has its sizes waits for them: a slide needs its end.
   const laidOut = useRef(false);
   const openOnLayout = useRef(false);
-  const move = useCallback((next: Phase) => {
-    phaseNow.current = next;
-    setPhase(next);
-  }, []);
+  // An opening while the sheet slides away waits for it to come to rest: the slide cannot be
+  // turned back halfway.
+  const reopen = useRef(false);
 
   useEffect(() => startTransition(() => setDrawnAt((now) => now ?? -1)), []);
 
   const close = useCallback(() => {
-    if (phaseNow.current !== 'open') return;
+    if (store.now().phase !== 'open') return;
     openOnLayout.current = false;
-    move('closing');
-    sheet.current?.close();
-  }, [move]);
+    store.move('closing');
+    sheet.current?.forceClose();
+  }, [store]);
   // A drag let go low enough slides the sheet away: from then on taps go to the page.
   const onAnimate = useCallback(
     (_from: number, to: number) => {
-      if (to < 0 && phaseNow.current === 'open') move('closing');
+      if (to < 0 && store.now().phase === 'open') store.move('closing');
     },
-    [move],
+    [store],
   );
-  const onChange = useCallback(
-    (index: number) => {
-      if (index >= 0 || phaseNow.current !== 'closing') return;
-      move('closed');
-      setRound((count) => count + 1);
-    },
-    [move],
-  );
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) reopen.current = false;
+  }, []);
+  // Every slide that ends closed, even one that cut into an opening and so changed no index.
+  const onClose = useCallback(() => {
+    const again = reopen.current;
+    reopen.current = false;
+    if (again && store.now().phase === 'open') sheet.current?.snapToIndex(0);
+    else if (store.now().phase === 'closing') store.move('closed');
+  }, [store]);
   const onContentLayout = useCallback(() => {
     laidOut.current = true;
     if (!openOnLayout.current) return;
     openOnLayout.current = false;
     // A frame on, the sheet has taken in every size along with this one.
     requestAnimationFrame(() => {
-      if (phaseNow.current === 'open') sheet.current?.snapToIndex(0);
+      if (store.now().phase === 'open') sheet.current?.snapToIndex(0);
     });
-  }, []);
+  }, [store]);
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        move('open');
+        reopen.current = store.now().phase === 'closing';
+        store.move('open');
         if (drawnAt === null) {
           // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
           setDrawnAt(0);
@@ -126,7 +127,7 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
         else openOnLayout.current = true;
       },
     }),
-    [drawnAt, move],
+    [drawnAt, store],
   );
 
   // The sheet itself does not change with its phase: only the parts that read it redraw.
@@ -145,6 +146,7 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
           handleComponent={Handle}
           onAnimate={onAnimate}
           onChange={onChange}
+          onClose={onClose}
           // The card inside names itself; a grouped sheet would hide its controls from screen readers.
           accessible={false}
           accessibilityRole={null}
@@ -162,33 +164,67 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
           </BottomSheetView>
         </BottomSheet>
       ),
-    [drawnAt, size, insets.bottom, close, onAnimate, onChange, onContentLayout],
+    [drawnAt, size, insets.bottom, close, onAnimate, onChange, onClose, onContentLayout],
   );
-  const state = useMemo(() => ({ phase, round, close }), [phase, round, close]);
-  // The sheet lives in the page's overlay, which redraws it whenever this element changes.
+  const shared = useMemo(() => ({ store, close }), [store, close]);
+  // The sheet lives in the page's overlay, which redraws it whenever this element changes: an
+  // opening or a closing leaves it as it is, and redraws only the parts that read the phase.
   const layer = useMemo(
     () => (
-      <SheetContext.Provider value={state}>
+      <SheetContext.Provider value={shared}>
         <SheetFrame>{body}</SheetFrame>
       </SheetContext.Provider>
     ),
-    [state, body],
+    [shared, body],
   );
   return <PageOverlay>{layer}</PageOverlay>;
 }
 
-interface SheetState {
+interface SheetPhase {
   phase: Phase;
   /** How many times the sheet has closed: the field is made anew each time. */
   round: number;
-  close: () => void;
 }
 
-const SheetContext = createContext<SheetState>({ phase: 'closed', round: 0, close: () => {} });
+interface SheetStore {
+  now: () => SheetPhase;
+  move: (next: Phase) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** The phase, read by the few parts that change with it. */
+function createSheetStore(): SheetStore {
+  let current: SheetPhase = { phase: 'closed', round: 0 };
+  const listeners = new Set<() => void>();
+  return {
+    now: () => current,
+    move: (next) => {
+      if (next === current.phase) return;
+      // A sheet that closed, or is opened again as it slides away, starts afresh.
+      const fresh = next === 'closed' || current.phase === 'closing';
+      current = { phase: next, round: current.round + (fresh ? 1 : 0) };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const SheetContext = createContext<{ store: SheetStore; close: () => void }>({
+  store: createSheetStore(),
+  close: () => {},
+});
+
+function useSheetPhase(): SheetPhase {
+  const { store } = useContext(SheetContext);
+  return useSyncExternalStore(store.subscribe, store.now);
+}
 
 /** Holds the whole sheet; while it is closed, out of sight and out of reach, taps included. */
 function SheetFrame({ children }: { children: ReactNode }) {
-  const closed = useContext(SheetContext).phase === 'closed';
+  const closed = useSheetPhase().phase === 'closed';
   return (
     <View
       style={[StyleSheet.absoluteFill, closed ? awayStyle : null]}
@@ -207,7 +243,8 @@ const BACKDROP_OPACITY = 0.5;
  * sheet is open or opening, never while it slides away or fades, nor while it is closed.
  */
 function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const { phase, close } = useContext(SheetContext);
+  const { close } = useContext(SheetContext);
+  const { phase } = useSheetPhase();
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
   }));
@@ -232,10 +269,12 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 
 /** The sheet's white, rounded surface: a surface only, not a control for screen readers. */
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  // Closed, it has no box at all: a sheet never opened yet rests wherever it was first drawn.
+  const closed = useSheetPhase().phase === 'closed';
   return (
     <View
       pointerEvents={pointerEvents}
-      style={[styles.sheet, style]}
+      style={[styles.sheet, style, closed ? styles.none : null]}
       testID="comment-sheet-surface"
     />
   );
@@ -264,7 +303,9 @@ function CommentCard({
   height: number;
   onClose: () => void;
 }) {
-  const { round } = useContext(SheetContext);
+  const { phase, round } = useSheetPhase();
+  // Closed, it is no dialog: nothing looking for the open sheet finds this one.
+  const dialog = phase === 'closed' ? null : DIALOG;
   // What the card holds redraws only when its field is made anew.
   const inside = useMemo(
     () => (
@@ -296,13 +337,7 @@ function CommentCard({
     [onClose, round],
   );
   return (
-    <View
-      style={[styles.card, { width, height }]}
-      role="dialog"
-      aria-modal
-      aria-label="Write a comment"
-      testID="comment-sheet"
-    >
+    <View style={[styles.card, { width, height }]} {...dialog} testID="comment-sheet">
       {inside}
     </View>
   );
@@ -339,6 +374,7 @@ const styles = StyleSheet.create({
   },
   handle: { backgroundColor: withOpacity(palette.ink, 0.2), width: 40 },
   backdrop: { backgroundColor: palette.ink },
+  none: { display: 'none' },
   content: { alignItems: 'center' },
   card: {
     backgroundColor: palette.white,
