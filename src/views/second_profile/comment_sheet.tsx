@@ -115,17 +115,20 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        reopen.current = store.now().phase === 'closing';
-        store.move('open');
-        if (drawnAt === null) {
-          // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
-          setDrawnAt(0);
-          return;
-        }
-        if (laidOut.current) sheet.current?.snapToIndex(0);
-        else openOnLayout.current = true;
-      },
+      // On the next frame, out of the tap's own task, which is busy enough with the button's
+      // focus and press states.
+      open: () =>
+        requestAnimationFrame(() => {
+          reopen.current = store.now().phase === 'closing';
+          store.move('open');
+          if (drawnAt === null) {
+            // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
+            setDrawnAt(0);
+            return;
+          }
+          if (laidOut.current) sheet.current?.snapToIndex(0);
+          else openOnLayout.current = true;
+        }),
     }),
     [drawnAt, store],
   );
@@ -217,14 +220,19 @@ const SheetContext = createContext<{ store: SheetStore; close: () => void }>({
   close: () => {},
 });
 
-function useSheetPhase(): SheetPhase {
+/** One fact about the phase: a part redraws only when its own fact changes. */
+function useSheetPhase<T extends string | number | boolean>(pick: (now: SheetPhase) => T): T {
   const { store } = useContext(SheetContext);
-  return useSyncExternalStore(store.subscribe, store.now);
+  return useSyncExternalStore(store.subscribe, () => pick(store.now()));
 }
+
+const isClosed = (now: SheetPhase) => now.phase === 'closed';
+const isOpen = (now: SheetPhase) => now.phase === 'open';
+const roundOf = (now: SheetPhase) => now.round;
 
 /** Holds the whole sheet; while it is closed, out of sight and out of reach, taps included. */
 function SheetFrame({ children }: { children: ReactNode }) {
-  const closed = useSheetPhase().phase === 'closed';
+  const closed = useSheetPhase(isClosed);
   return (
     <View
       style={[StyleSheet.absoluteFill, closed ? awayStyle : null]}
@@ -244,7 +252,7 @@ const BACKDROP_OPACITY = 0.5;
  */
 function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
   const { close } = useContext(SheetContext);
-  const { phase } = useSheetPhase();
+  const open = useSheetPhase(isOpen);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
   }));
@@ -259,7 +267,7 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     <GestureDetector gesture={tap}>
       <Animated.View
         style={[style, styles.backdrop, fade]}
-        pointerEvents={phase === 'open' ? 'auto' : 'none'}
+        pointerEvents={open ? 'auto' : 'none'}
         accessibilityRole="button"
         accessibilityLabel="Close the comment sheet"
       />
@@ -270,7 +278,7 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 /** The sheet's white, rounded surface: a surface only, not a control for screen readers. */
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   // Closed, it has no box at all: a sheet never opened yet rests wherever it was first drawn.
-  const closed = useSheetPhase().phase === 'closed';
+  const closed = useSheetPhase(isClosed);
   return (
     <View
       pointerEvents={pointerEvents}
@@ -303,10 +311,9 @@ function CommentCard({
   height: number;
   onClose: () => void;
 }) {
-  const { phase, round } = useSheetPhase();
   // Closed, it is no dialog: nothing looking for the open sheet finds this one.
-  const dialog = phase === 'closed' ? null : DIALOG;
-  // What the card holds redraws only when its field is made anew.
+  const dialog = useSheetPhase(isClosed) ? null : DIALOG;
+  // What the card holds never redraws with the phase; only its field is made anew.
   const inside = useMemo(
     () => (
       <>
@@ -324,7 +331,7 @@ function CommentCard({
             <MaterialIcons name="close" size={24} color={palette.ink} />
           </TapTarget>
         </View>
-        <CommentField key={round} />
+        <FreshField />
         <CustomSimpleRoundedButton
           label={<Text style={textStyles.button}>Post</Text>}
           accessibilityLabel="Post"
@@ -334,13 +341,18 @@ function CommentCard({
         />
       </>
     ),
-    [onClose, round],
+    [onClose],
   );
   return (
     <View style={[styles.card, { width, height }]} {...dialog} testID="comment-sheet">
       {inside}
     </View>
   );
+}
+
+/** A new, empty field after each closing. */
+function FreshField() {
+  return <CommentField key={useSheetPhase(roundOf)} />;
 }
 
 /** Six lines tall from the start; a longer comment scrolls inside instead of growing it. */
