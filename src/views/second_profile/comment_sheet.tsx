@@ -68,8 +68,6 @@ type Phase = 'closed' | 'open' | 'closing';
 export function CommentSheet({ ref, size }: CommentSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  // The index the sheet is drawn with: closed when drawn ahead, open when a tap came first.
-  const [drawnAt, setDrawnAt] = useState<-1 | 0 | null>(null);
   const [store] = useState(createSheetStore);
   // An opening before the sheet has its sizes waits for them: a slide needs its end.
   const laidOut = useRef(false);
@@ -77,8 +75,6 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   // An opening while the sheet slides away waits for it to come to rest: the slide cannot be
   // turned back halfway.
   const reopen = useRef(false);
-
-  useEffect(() => startTransition(() => setDrawnAt((now) => now ?? -1)), []);
 
   const close = useCallback(() => {
     if (store.now().phase !== 'open') return;
@@ -121,53 +117,49 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
         requestAnimationFrame(() => {
           reopen.current = store.now().phase === 'closing';
           store.move('open');
-          if (drawnAt === null) {
-            // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
-            setDrawnAt(0);
-            return;
-          }
-          if (laidOut.current) sheet.current?.snapToIndex(0);
+          // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
+          if (!sheet.current) return;
+          if (laidOut.current) sheet.current.snapToIndex(0);
           else openOnLayout.current = true;
         }),
     }),
-    [drawnAt, store],
+    [store],
   );
 
   // The sheet itself does not change with its phase: only the parts that read it redraw.
-  const body = useMemo(
-    () =>
-      drawnAt === null ? null : (
-        <BottomSheet
-          ref={sheet}
-          index={drawnAt}
-          enablePanDownToClose
-          backdropComponent={Backdrop}
-          backgroundComponent={Background}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
-          handleComponent={Handle}
-          onAnimate={onAnimate}
-          onChange={onChange}
-          onClose={onClose}
-          // The card inside names itself; a grouped sheet would hide its controls from screen readers.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
+  const draw = useCallback(
+    (index: DrawnAt) => (
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        backgroundComponent={Background}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        handleComponent={Handle}
+        onAnimate={onAnimate}
+        onChange={onChange}
+        onClose={onClose}
+        // The card inside names itself; a grouped sheet would hide its controls from screen readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      >
+        <BottomSheetView
+          style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
+          onLayout={onContentLayout}
         >
-          <BottomSheetView
-            style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
-            onLayout={onContentLayout}
-          >
-            <CommentCard
-              width={(size.width / 100) * 90}
-              height={(size.height / 100) * 50}
-              onClose={close}
-            />
-          </BottomSheetView>
-        </BottomSheet>
-      ),
-    [drawnAt, size, insets.bottom, close, onAnimate, onChange, onClose, onContentLayout],
+          <CommentCard
+            width={(size.width / 100) * 90}
+            height={(size.height / 100) * 50}
+            onClose={close}
+          />
+        </BottomSheetView>
+      </BottomSheet>
+    ),
+    [size, insets.bottom, close, onAnimate, onChange, onClose, onContentLayout],
   );
   const shared = useMemo(() => ({ store, close }), [store, close]);
   // The sheet lives in the page's overlay, which redraws it whenever this element changes: an
@@ -175,10 +167,12 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   const layer = useMemo(
     () => (
       <SheetContext.Provider value={shared}>
-        <SheetFrame>{body}</SheetFrame>
+        <SheetFrame>
+          <DrawnAhead draw={draw} />
+        </SheetFrame>
       </SheetContext.Provider>
     ),
-    [shared, body],
+    [shared, draw],
   );
   return <PageOverlay>{layer}</PageOverlay>;
 }
@@ -242,6 +236,26 @@ function SheetFrame({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+/** The index the sheet is drawn with: closed when drawn ahead, open when a tap came first. */
+type DrawnAt = -1 | 0;
+
+/**
+ * Draws the sheet once the page is up, in a transition of its own: the overlay hands its layers
+ * over in a layout effect, which React never defers, so the waiting happens here, inside it.
+ */
+function DrawnAhead({ draw }: { draw: (index: DrawnAt) => ReactNode }) {
+  const { store } = useContext(SheetContext);
+  const [drawnAt, setDrawnAt] = useState<DrawnAt | null>(null);
+  const tapped = !useSheetPhase(isClosed);
+  useEffect(
+    () =>
+      startTransition(() => setDrawnAt((now) => now ?? (store.now().phase === 'closed' ? -1 : 0))),
+    [store],
+  );
+  const index = drawnAt ?? (tapped ? 0 : null);
+  return useMemo(() => (index === null ? null : draw(index)), [index, draw]);
 }
 
 const BACKDROP_OPACITY = 0.5;
