@@ -86,6 +86,9 @@ test('the comment sheet opens empty, keeps its text on "Post", and closes by its
 }) => {
   await feedPost(page, 0).getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(sheet(page)).toBeInViewport();
+  // Drawn ahead and only slid up: it comes to rest whole in the window, grab bar and all.
+  await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+  await expect(visible(page.getByTestId('comment-sheet-surface'))).toBeInViewport();
   await expect(commentField(page)).toHaveValue('');
   await commentField(page).fill('Loved this flow');
   await button(page, 'Post').click();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dragDown, settleSheets, tapBackdrop } from '../../testing/bottom_sheet';
 import { renderWidget, typeIn } from '../../testing/render';
@@ -52,6 +53,19 @@ describe('CommentSheet', () => {
     expect(screen.getByTestId('comment-sheet')).toHaveStyle({ width: 360, height: 400 });
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Post' })).toBeOnTheScreen();
+  });
+
+  it('is drawn ahead while closed, out of sight of screen readers and out of reach of taps', () => {
+    renderWidget(<Opener />);
+    const card = screen.getByTestId('comment-sheet', { includeHiddenElements: true });
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    expect(screen.queryByLabelText('Close the comment sheet')).toBeNull();
+    const frame = (node: ReactTestInstance | null): ReactTestInstance | null =>
+      node && (node.props.pointerEvents === 'none' ? node : frame(node.parent));
+    expect(frame(card)).not.toBeNull();
+    open();
+    expect(screen.getByTestId('comment-sheet')).toBe(card);
+    expect(frame(card)).toBeNull();
   });
 
   it('has a six-line field of fixed height with its own scrolling switched on', () => {

@@ -1,8 +1,6 @@
 import { MaterialIcons } from '../../widgets/icons';
-import {
+import BottomSheet, {
   BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -10,12 +8,16 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -31,6 +33,7 @@ import { doNothing } from '../../widgets/inert';
 import { PageOverlay } from '../../widgets/page_overlay';
 import type { LayoutSize } from '../../widgets/layout_size';
 import { TapTarget } from '../../widgets/tap_target';
+import { awayStyle } from './sheet_away';
 import { SheetTextInput } from './sheet_text_input';
 
 export interface CommentSheetHandle {
@@ -48,89 +51,222 @@ const FIELD_LINES = 6;
 const LINE_HEIGHT = 20;
 const FIELD_PADDING = spacing.md;
 const FOCUS_BORDER = 2;
+const DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Write a comment' } as const;
+
+/** Closed: out of sight and out of reach. Closing: still drawn, but taps go to the page. */
+type Phase = 'closed' | 'open' | 'closing';
 
 /**
  * The modal comment sheet: "Write a comment", a six-line field and "Post". It closes by its
- * close icon, a tap on the dimmed page or a drag down; its content unmounts on close, so the
- * typed text goes with it and the next opening starts empty.
+ * close icon, a tap on the dimmed page or a drag down; its field is made anew once it has
+ * closed, so the typed text goes with it and the next opening starts empty.
+ *
+ * The whole sheet is drawn closed ahead of time, in a transition, once the screen is up: a first
+ * drawing of the sheet on the tap would be one long task, and its first layout another. An
+ * opening then only shows what is there and slides it up.
  */
 export function CommentSheet({ ref, size }: CommentSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  // From the moment a close starts until the next opening, the dimmed page lets taps through
-  // to the page below: it stays drawn while it fades, and would otherwise swallow them.
-  const [closing, setClosing] = useState(false);
+  const [store] = useState(createSheetStore);
+  // An opening before the sheet has its sizes waits for them: a slide needs its end.
+  const laidOut = useRef(false);
+  const openOnLayout = useRef(false);
+  // An opening while the sheet slides away waits for it to come to rest: the slide cannot be
+  // turned back halfway.
+  const reopen = useRef(false);
+
   const close = useCallback(() => {
-    setClosing(true);
-    sheet.current?.dismiss();
+    if (store.now().phase !== 'open') return;
+    openOnLayout.current = false;
+    store.move('closing');
+    sheet.current?.forceClose();
+  }, [store]);
+  // A drag let go low enough slides the sheet away: from then on taps go to the page.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0 && store.now().phase === 'open') store.move('closing');
+    },
+    [store],
+  );
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) reopen.current = false;
   }, []);
-  const onAnimate = useCallback((_from: number, to: number) => setClosing(to < 0), []);
+  // Every slide that ends closed, even one that cut into an opening and so changed no index.
+  const onClose = useCallback(() => {
+    const again = reopen.current;
+    reopen.current = false;
+    if (again && store.now().phase === 'open') sheet.current?.snapToIndex(0);
+    else if (store.now().phase === 'closing') store.move('closed');
+  }, [store]);
+  const onContentLayout = useCallback(() => {
+    laidOut.current = true;
+    if (!openOnLayout.current) return;
+    openOnLayout.current = false;
+    // A frame on, the sheet has taken in every size along with this one.
+    requestAnimationFrame(() => {
+      if (store.now().phase === 'open') sheet.current?.snapToIndex(0);
+    });
+  }, [store]);
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        setClosing(false);
-        sheet.current?.present();
-      },
+      // On the next frame, out of the tap's own task, which is busy enough with the button's
+      // focus and press states.
+      open: () =>
+        requestAnimationFrame(() => {
+          reopen.current = store.now().phase === 'closing';
+          store.move('open');
+          // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
+          if (!sheet.current) return;
+          if (laidOut.current) sheet.current.snapToIndex(0);
+          else openOnLayout.current = true;
+        }),
     }),
-    [],
+    [store],
   );
-  const backdrop = useMemo(() => ({ closing, close }), [closing, close]);
 
-  // Built once per screen size and close state: the sheet lives in the page's overlay, which
-  // redraws it whenever this element changes.
+  // The sheet itself does not change with its phase: only the parts that read it redraw.
+  const draw = useCallback(
+    (index: DrawnAt) => (
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        backgroundComponent={Background}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        handleComponent={Handle}
+        onAnimate={onAnimate}
+        onChange={onChange}
+        onClose={onClose}
+        // The card inside names itself; a grouped sheet would hide its controls from screen readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      >
+        <BottomSheetView
+          style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
+          onLayout={onContentLayout}
+        >
+          <CommentCard
+            width={(size.width / 100) * 90}
+            height={(size.height / 100) * 50}
+            onClose={close}
+          />
+        </BottomSheetView>
+      </BottomSheet>
+    ),
+    [size, insets.bottom, close, onAnimate, onChange, onClose, onContentLayout],
+  );
+  const shared = useMemo(() => ({ store, close }), [store, close]);
+  // The sheet lives in the page's overlay, which redraws it whenever this element changes: an
+  // opening or a closing leaves it as it is, and redraws only the parts that read the phase.
   const layer = useMemo(
     () => (
-      <BackdropContext.Provider value={backdrop}>
-        <BottomSheetModalProvider>
-          <BottomSheetModal
-            ref={sheet}
-            backdropComponent={Backdrop}
-            backgroundComponent={Background}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            android_keyboardInputMode="adjustResize"
-            handleComponent={Handle}
-            onAnimate={onAnimate}
-            // The card inside names itself; a grouped sheet would hide its controls from screen readers.
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            <BottomSheetView
-              style={[styles.content, { paddingBottom: insets.bottom + spacing.md }]}
-            >
-              <CommentCard
-                width={(size.width / 100) * 90}
-                height={(size.height / 100) * 50}
-                onClose={close}
-              />
-            </BottomSheetView>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
-      </BackdropContext.Provider>
+      <SheetContext.Provider value={shared}>
+        <SheetFrame>
+          <DrawnAhead draw={draw} />
+        </SheetFrame>
+      </SheetContext.Provider>
     ),
-    [size, insets.bottom, backdrop, close, onAnimate],
+    [shared, draw],
   );
   return <PageOverlay>{layer}</PageOverlay>;
 }
 
-interface BackdropState {
-  /** A close has started: taps go through to the page. */
-  closing: boolean;
-  close: () => void;
+interface SheetPhase {
+  phase: Phase;
+  /** How many times the sheet has closed: the field is made anew each time. */
+  round: number;
 }
 
-const BackdropContext = createContext<BackdropState>({ closing: false, close: () => {} });
+interface SheetStore {
+  now: () => SheetPhase;
+  move: (next: Phase) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** The phase, read by the few parts that change with it. */
+function createSheetStore(): SheetStore {
+  let current: SheetPhase = { phase: 'closed', round: 0 };
+  const listeners = new Set<() => void>();
+  return {
+    now: () => current,
+    move: (next) => {
+      if (next === current.phase) return;
+      // A sheet that closed, or is opened again as it slides away, starts afresh.
+      const fresh = next === 'closed' || current.phase === 'closing';
+      current = { phase: next, round: current.round + (fresh ? 1 : 0) };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const SheetContext = createContext<{ store: SheetStore; close: () => void }>({
+  store: createSheetStore(),
+  close: () => {},
+});
+
+/** One fact about the phase: a part redraws only when its own fact changes. */
+function useSheetPhase<T extends string | number | boolean>(pick: (now: SheetPhase) => T): T {
+  const { store } = useContext(SheetContext);
+  return useSyncExternalStore(store.subscribe, () => pick(store.now()));
+}
+
+const isClosed = (now: SheetPhase) => now.phase === 'closed';
+const isOpen = (now: SheetPhase) => now.phase === 'open';
+const roundOf = (now: SheetPhase) => now.round;
+
+/** Holds the whole sheet; while it is closed, out of sight and out of reach, taps included. */
+function SheetFrame({ children }: { children: ReactNode }) {
+  const closed = useSheetPhase(isClosed);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, closed ? awayStyle : null]}
+      pointerEvents={closed ? 'none' : 'box-none'}
+      aria-hidden={closed}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The index the sheet is drawn with: closed when drawn ahead, open when a tap came first. */
+type DrawnAt = -1 | 0;
+
+/**
+ * Draws the sheet once the page is up, in a transition of its own: the overlay hands its layers
+ * over in a layout effect, which React never defers, so the waiting happens here, inside it.
+ */
+function DrawnAhead({ draw }: { draw: (index: DrawnAt) => ReactNode }) {
+  const { store } = useContext(SheetContext);
+  const [drawnAt, setDrawnAt] = useState<DrawnAt | null>(null);
+  const tapped = !useSheetPhase(isClosed);
+  useEffect(
+    () =>
+      startTransition(() => setDrawnAt((now) => now ?? (store.now().phase === 'closed' ? -1 : 0))),
+    [store],
+  );
+  const index = drawnAt ?? (tapped ? 0 : null);
+  return useMemo(() => (index === null ? null : draw(index)), [index, draw]);
+}
 
 const BACKDROP_OPACITY = 0.5;
 
 /**
  * The dimmed page above the sheet: a tap on it closes the sheet. It takes taps only while the
- * sheet is open or opening, never while it slides away or fades.
+ * sheet is open or opening, never while it slides away or fades, nor while it is closed.
  */
 function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const { closing, close } = useContext(BackdropContext);
+  const { close } = useContext(SheetContext);
+  const open = useSheetPhase(isOpen);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
   }));
@@ -145,7 +281,7 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     <GestureDetector gesture={tap}>
       <Animated.View
         style={[style, styles.backdrop, fade]}
-        pointerEvents={closing ? 'none' : 'auto'}
+        pointerEvents={open ? 'auto' : 'none'}
         accessibilityRole="button"
         accessibilityLabel="Close the comment sheet"
       />
@@ -155,10 +291,12 @@ function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 
 /** The sheet's white, rounded surface: a surface only, not a control for screen readers. */
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  // Closed, it has no box at all: a sheet never opened yet rests wherever it was first drawn.
+  const closed = useSheetPhase(isClosed);
   return (
     <View
       pointerEvents={pointerEvents}
-      style={[styles.sheet, style]}
+      style={[styles.sheet, style, closed ? styles.none : null]}
       testID="comment-sheet-surface"
     />
   );
@@ -187,38 +325,48 @@ function CommentCard({
   height: number;
   onClose: () => void;
 }) {
+  // Closed, it is no dialog: nothing looking for the open sheet finds this one.
+  const dialog = useSheetPhase(isClosed) ? null : DIALOG;
+  // What the card holds never redraws with the phase; only its field is made anew.
+  const inside = useMemo(
+    () => (
+      <>
+        <View style={styles.header}>
+          <Text style={[textStyles.sectionTitle, styles.heading]} accessibilityRole="header">
+            Write a comment
+          </Text>
+          <TapTarget
+            onPress={onClose}
+            accessibilityLabel="Close"
+            radius={radii.pill}
+            style={styles.close}
+            testID="comment-sheet-close"
+          >
+            <MaterialIcons name="close" size={24} color={palette.ink} />
+          </TapTarget>
+        </View>
+        <FreshField />
+        <CustomSimpleRoundedButton
+          label={<Text style={textStyles.button}>Post</Text>}
+          accessibilityLabel="Post"
+          onPress={doNothing}
+          size="medium"
+          testID="comment-sheet-post"
+        />
+      </>
+    ),
+    [onClose],
+  );
   return (
-    <View
-      style={[styles.card, { width, height }]}
-      role="dialog"
-      aria-modal
-      aria-label="Write a comment"
-      testID="comment-sheet"
-    >
-      <View style={styles.header}>
-        <Text style={[textStyles.sectionTitle, styles.heading]} accessibilityRole="header">
-          Write a comment
-        </Text>
-        <TapTarget
-          onPress={onClose}
-          accessibilityLabel="Close"
-          radius={radii.pill}
-          style={styles.close}
-          testID="comment-sheet-close"
-        >
-          <MaterialIcons name="close" size={24} color={palette.ink} />
-        </TapTarget>
-      </View>
-      <CommentField />
-      <CustomSimpleRoundedButton
-        label={<Text style={textStyles.button}>Post</Text>}
-        accessibilityLabel="Post"
-        onPress={doNothing}
-        size="medium"
-        testID="comment-sheet-post"
-      />
+    <View style={[styles.card, { width, height }]} {...dialog} testID="comment-sheet">
+      {inside}
     </View>
   );
+}
+
+/** A new, empty field after each closing. */
+function FreshField() {
+  return <CommentField key={useSheetPhase(roundOf)} />;
 }
 
 /** Six lines tall from the start; a longer comment scrolls inside instead of growing it. */
@@ -252,6 +400,7 @@ const styles = StyleSheet.create({
   },
   handle: { backgroundColor: withOpacity(palette.ink, 0.2), width: 40 },
   backdrop: { backgroundColor: palette.ink },
+  none: { display: 'none' },
   content: { alignItems: 'center' },
   card: {
     backgroundColor: palette.white,
