@@ -2,6 +2,7 @@ import {
   createContext,
   startTransition,
   use,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
@@ -57,30 +58,40 @@ export function pushPage(push: () => void): void {
 
 /**
  * The parts of a pushed page still to draw, each in a commit of its own, in the order they
- * were met; once the page and every part are drawn, the page shows (`release`).
+ * were met; once the page and every part are drawn, the page shows.
  */
 class PageParts {
-  release: () => void = () => undefined;
+  private release: () => void = () => undefined;
   private readonly waiting: (() => void)[] = [];
   private drawing: (() => void) | null = null;
   private pageDrawn = false;
   private whole = false;
 
+  /** Keeps `release` until the page is whole; returns it. */
+  showWhenWhole(release: () => void): () => void {
+    this.release = release;
+    return release;
+  }
+
   get isWhole(): boolean {
     return this.whole;
   }
 
-  /**
-   * A part waits for its turn to `draw`. The returned call says it waits no more: drawn, or
-   * gone before its turn; the next part then draws.
-   */
-  add(draw: () => void): () => void {
+  /** A part waits for its turn to `draw`, after those met before it. */
+  add(draw: () => void): void {
     this.waiting.push(draw);
-    return () => {
-      const at = this.waiting.indexOf(draw);
-      if (at >= 0) this.waiting.splice(at, 1);
-      if (this.drawing === draw) this.drawNext();
-    };
+  }
+
+  /** The part is drawn: the next one draws. */
+  drawn(draw: () => void): void {
+    if (this.drawing === draw) this.drawNext();
+  }
+
+  /** The part went before it was drawn: it no longer holds the page back. */
+  gone(draw: () => void): void {
+    const at = this.waiting.indexOf(draw);
+    if (at >= 0) this.waiting.splice(at, 1);
+    if (this.drawing === draw) this.drawNext();
   }
 
   /** The page's own content is drawn; the parts it holds have all been met by now. */
@@ -117,8 +128,7 @@ function PushedPage({ children }: { children: ReactNode }) {
   // Before the browser paints the empty page, and until the commit that makes it whole.
   useLayoutEffect(() => {
     if (!parts) return undefined;
-    parts.release = holdCoveredScreen();
-    return parts.release;
+    return parts.showWhenWhole(holdCoveredScreen());
   }, [parts]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
@@ -138,9 +148,14 @@ function PushedPage({ children }: { children: ReactNode }) {
 export function PagePart({ children }: { children: ReactNode }) {
   const parts = use(PagePartsContext);
   const [shown, setShown] = useState(() => parts === null || parts.isWhole);
+  const draw = useCallback(() => setShown(true), []);
   useLayoutEffect(() => {
-    if (!parts || shown) return undefined;
-    return parts.add(() => setShown(true));
-  }, [parts, shown]);
+    if (parts && !shown) parts.add(draw);
+  }, [parts, shown, draw]);
+  // After the layout effects of what it holds, so that parts inside it are met first.
+  useLayoutEffect(() => {
+    if (shown) parts?.drawn(draw);
+  }, [parts, shown, draw]);
+  useLayoutEffect(() => () => parts?.gone(draw), [parts, draw]);
   return shown ? children : null;
 }
