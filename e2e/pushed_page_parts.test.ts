@@ -4,9 +4,9 @@ import { button, logInFromOnboarding, text, uniqueEmail, visible } from './app';
 import { createAccount } from './emulators';
 
 /**
- * Every frame drawn from now on: which page screen is the topmost one in sight (0 = the feed,
- * counted from the bottom of the stack; -1 = none), and whether it holds `first` (near its top)
- * and `last` (in its last part).
+ * Every frame drawn from now on: which page screen is the topmost one in sight (counted from the
+ * bottom of the stack; -1 = none), and whether it holds `first` (near its top) and `last` (in
+ * its last part).
  */
 function recordFrames(page: Page, first: string, last: string) {
   return page.evaluate(
@@ -75,9 +75,12 @@ test('a page pushed over the feed comes into sight with its last part drawn, the
       () => (window as unknown as { partFrames: string[] }).partFrames,
     );
 
-    // The feed, then the new page whole: never nothing, never the page without its last part.
-    const feed = frames.filter((frame) => frame.startsWith('0 '));
-    const whole = frames.filter((frame) => frame === '1 true true');
+    // The feed, then the new page above it whole: never nothing, never the page without its
+    // last part.
+    const feedAt = Number(frames[0].split(' ')[0]);
+    expect(feedAt, name).toBeGreaterThanOrEqual(0);
+    const feed = frames.filter((frame) => frame.startsWith(`${feedAt} `));
+    const whole = frames.filter((frame) => frame === `${feedAt + 1} true true`);
     expect(frames.length, name).toBeGreaterThan(2);
     expect(frames, name).toEqual([...feed, ...whole]);
     expect(whole.length, name).toBeGreaterThan(0);

@@ -53,7 +53,7 @@ describe('markPageScreens', () => {
 
 describe('holdCoveredScreen', () => {
   it.each([
-    // [the stack's covered screens, bottom first; marked see-through; marked in sight]
+    // [the stack's covered screens, bottom first; marked drawing; marked in sight]
     [
       [true, false],
       [false, true],
@@ -66,13 +66,13 @@ describe('holdCoveredScreen', () => {
     ],
     // Nothing lies under a lone screen: nothing to keep in sight.
     [[false], [false], [false]],
-  ])('over %j: see-through %j, kept in sight %j', (covered, seeThrough, inSight) => {
+  ])('over %j: drawing %j, kept in sight %j', (covered, drawing, inSight) => {
     const { page, marksOf } = stackOf(covered);
     const release = holdCoveredScreen(page);
-    expect(marksOf('data-see-through')).toEqual(seeThrough);
+    expect(marksOf('data-drawing')).toEqual(drawing);
     expect(marksOf('data-shows-through')).toEqual(inSight);
     release();
-    expect(marksOf('data-see-through')).toEqual(covered.map(() => false));
+    expect(marksOf('data-drawing')).toEqual(covered.map(() => false));
     expect(marksOf('data-shows-through')).toEqual(covered.map(() => false));
   });
 
@@ -88,10 +88,10 @@ describe('holdCoveredScreen', () => {
     const { page, marksOf } = stackOf([true, false]);
     const releasers = Array.from({ length: holds }, () => holdCoveredScreen(page));
     for (const at of releases) releasers[at]();
-    expect(marksOf('data-see-through')).toEqual([false, held]);
+    expect(marksOf('data-drawing')).toEqual([false, held]);
     expect(marksOf('data-shows-through')).toEqual([held, false]);
     for (const release of releasers) release();
-    expect(marksOf('data-see-through')).toEqual([false, false]);
+    expect(marksOf('data-drawing')).toEqual([false, false]);
     expect(marksOf('data-shows-through')).toEqual([false, false]);
   });
 });

@@ -9,16 +9,17 @@
 // match that mark (with the stack's own attributes) directly: no rule asks about an element's
 // descendants, so a change inside a page never makes the browser look again at the screens.
 //
-// While a pushed page draws its content (after it has mounted) the screen it covers stays in
-// sight and the new page is see-through, still on top so that it takes the taps: the push shows
-// when the new page is whole, never as an empty page. Only these two screens are marked: only
-// the covered screen's `visibility` (which the browser passes down cheaply) and the new page's
-// own `opacity` change.
+// While a pushed page draws its content (after it has mounted, maybe in several commits) the
+// screen it covers stays in sight and the new page is out of sight, its parts drawn so far
+// hidden from everyone (and from lookups) until it is whole; an empty cover over it takes the
+// taps meanwhile, so none reaches the screen below. The push shows when the new page is whole,
+// never as an empty or half-drawn page. Only these two screens are marked, and only their
+// `visibility` changes, which the browser passes down cheaply.
 export const COVERED_SCREEN_STYLE_ID = 'covered-screens-style';
 
 const SCREEN = 'data-page-screen';
 const SHOWS_THROUGH = 'data-shows-through';
-const SEE_THROUGH = 'data-see-through';
+const DRAWING = 'data-drawing';
 const PAGE_WINDOW = '[data-testid="breakpoint-window"]';
 
 const COVERED = `[${SCREEN}][aria-hidden="true"][style*="display: none"]`;
@@ -26,7 +27,8 @@ const COVERED = `[${SCREEN}][aria-hidden="true"][style*="display: none"]`;
 const RULES = [
   `${COVERED} { display: flex !important; visibility: hidden; content-visibility: hidden; }`,
   `${COVERED}[${SHOWS_THROUGH}] { visibility: visible; content-visibility: visible; }`,
-  `[${SCREEN}][${SEE_THROUGH}]:not([aria-hidden="true"]) { opacity: 0; }`,
+  `[${SCREEN}][${DRAWING}]:not([aria-hidden="true"]) { visibility: hidden; }`,
+  `[${SCREEN}][${DRAWING}]:not([aria-hidden="true"])::after { content: ""; position: absolute; inset: 0; visibility: visible; }`,
 ].join('\n');
 
 export function keepCoveredScreensLaidOut(page: Document | undefined = globalThis.document): void {
@@ -76,8 +78,8 @@ function dropMark(screen: Element, name: string): void {
 }
 
 /**
- * Keeps the screen under the one in view in sight, and the one in view see-through, until
- * released.
+ * Keeps the screen under the one in view in sight, and the one in view out of sight (yet taking
+ * the taps), until released.
  */
 export function holdCoveredScreen(page: Document | undefined = globalThis.document): () => void {
   if (!page) return () => undefined;
@@ -87,7 +89,7 @@ export function holdCoveredScreen(page: Document | undefined = globalThis.docume
   const marked: [Element, string][] =
     shown > 0
       ? [
-          [screens[shown], SEE_THROUGH],
+          [screens[shown], DRAWING],
           [screens[shown - 1], SHOWS_THROUGH],
         ]
       : [];
