@@ -9,6 +9,7 @@ import { startTransition } from 'react';
 
 import type { RouteName, Screen } from './navigation_types';
 import { pushPage } from './page_wrapper';
+import { afterInput } from './platform/after_input';
 import { screenOf } from './routes';
 import { whenLoaded } from './screen_loading';
 
@@ -17,17 +18,20 @@ type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Every move, the same way: once the screen's code is there (at once, as reachable screens are
- * fetched ahead), as a transition. The stack still draws a move in one go (its state is an
- * external store, which transitions do not defer), so a pushed page mounts empty and draws its
- * content in short slices after (see `pushPage`). A screen whose code could not be fetched
- * opens all the same and says so.
+ * fetched ahead), as a transition, after the input that asked for it (on the web, in a task of
+ * its own). The stack still draws a move in one go (its state is an external store, which
+ * transitions do not defer), so a pushed page mounts empty and draws its content in short
+ * slices after (see `pushPage`). A screen whose code could not be fetched opens all the same
+ * and says so.
  */
 function move(navigation: StackNavigation, name: RouteName, action: NavigationAction): void {
-  whenLoaded(screenOf(name), () => {
-    const dispatch = () => startTransition(() => navigation.dispatch(action));
-    if (action.type === 'PUSH') pushPage(dispatch);
-    else dispatch();
-  });
+  whenLoaded(screenOf(name), () =>
+    afterInput(() => {
+      const dispatch = () => startTransition(() => navigation.dispatch(action));
+      if (action.type === 'PUSH') pushPage(dispatch);
+      else dispatch();
+    }),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { afterInput } from '../platform/after_input';
 import { palette, radii } from '../theme/theme';
 import { MaterialIcons } from './icons';
 import { TapTarget } from './tap_target';
@@ -16,7 +17,10 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-/** "Back": one screen back, with the tap target's highlight and tap feedback. */
+/**
+ * "Back": one screen back (after the tap, as every move), with the tap target's highlight and
+ * tap feedback.
+ */
 export function BackButton({
   icon = 'arrow-back',
   iconSize = 24,
@@ -28,7 +32,7 @@ export function BackButton({
   const navigation = useNavigation();
   return (
     <TapTarget
-      onPress={() => navigation.goBack()}
+      onPress={() => afterInput(() => navigation.goBack())}
       accessibilityLabel="Back"
       radius={radii.pill}
       hitSlop={hitSlop}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PagePart } from '../../page_wrapper';
 import { pagePadding, spacing, textStyles } from '../../theme/theme';
 import { PageCarousel, type CarouselLook, type CarouselState } from '../carousel/page_carousel';
 import { useLayoutSize } from '../layout_size';
@@ -28,7 +29,7 @@ export interface ChallengeSessionsProps {
 
 /**
  * The "Challenges" carousel of trainer session cards with its page indicator, then the
- * "All Sessions" list, shown in full inside the page's own scroll.
+ * "All Sessions" list, shown in full inside the page's own scroll (drawn in a part of its own).
  */
 export function ChallengeSessions({ look, carousel }: ChallengeSessionsProps) {
   const { height: H } = useLayoutSize();
@@ -45,18 +46,20 @@ export function ChallengeSessions({ look, carousel }: ChallengeSessionsProps) {
           <SessionCard variant="trainer" index={index} {...look.trainerCard} />
         )}
       />
-      <Heading title="All Sessions" />
-      <View style={styles.list} testID="all-sessions">
-        {Array.from({ length: LISTED_SESSIONS }, (_, index) => (
-          <SessionCard
-            key={index}
-            variant="list"
-            index={index}
-            pictureHeight={(H / 80) * pictureHeightPer80}
-            {...listOptions}
-          />
-        ))}
-      </View>
+      <PagePart>
+        <Heading title="All Sessions" />
+        <View style={styles.list} testID="all-sessions">
+          {Array.from({ length: LISTED_SESSIONS }, (_, index) => (
+            <SessionCard
+              key={index}
+              variant="list"
+              index={index}
+              pictureHeight={(H / 80) * pictureHeightPer80}
+              {...listOptions}
+            />
+          ))}
+        </View>
+      </PagePart>
     </View>
   );
 }

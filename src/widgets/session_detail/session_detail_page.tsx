@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { PagePart } from '../../page_wrapper';
 import type { AssetPath } from '../../theme/images';
 import { Instructions } from './instructions';
 import { RatingBar, type RatingIcon } from './rating_bar';
@@ -23,7 +24,10 @@ export interface SessionDetailContent {
   bottom: ReactNode;
 }
 
-/** The session detail page: rating, trainer and overview between a page's own parts. */
+/**
+ * The session detail page: rating, trainer and overview between a page's own parts, the lower
+ * ones drawn in parts of their own.
+ */
 export function SessionDetailPage({
   appBarTitle,
   picture,
@@ -43,11 +47,15 @@ export function SessionDetailPage({
       title={title}
     >
       {summary}
-      <RatingBar icon={ratingIcon} />
-      <TrainerCard photo={trainerPhoto} />
-      <Instructions />
-      {details}
-      {bottom}
+      <PagePart>
+        <RatingBar icon={ratingIcon} />
+        <TrainerCard photo={trainerPhoto} />
+        <Instructions />
+      </PagePart>
+      <PagePart>
+        {details}
+        {bottom}
+      </PagePart>
     </SessionDetailLayout>
   );
 }

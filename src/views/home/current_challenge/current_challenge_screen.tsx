@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../../navigation_types';
+import { PagePart } from '../../../page_wrapper';
 import { WideActionButton } from '../../../widgets/session_detail/bottom_actions';
 import { InfoTileRow } from '../../../widgets/session_detail/info_tiles';
 import { SessionDetailLayout } from '../../../widgets/session_detail/session_detail_layout';
@@ -16,7 +17,7 @@ import {
   CURRENT_CHALLENGE_TITLE,
 } from './current_challenge_tables';
 
-/** The challenge the user takes part in: progress, weeks and exercises. */
+/** The challenge the user takes part in: progress, weeks and exercises, drawn in parts. */
 export function CurrentChallengeScreen(_props: ScreenProps<'CurrentChallenge'>) {
   const [selectedWeek, setSelectedWeek] = useState(0);
   return (
@@ -28,10 +29,14 @@ export function CurrentChallengeScreen(_props: ScreenProps<'CurrentChallenge'>) 
       title={CURRENT_CHALLENGE_TITLE}
     >
       <InfoTileRow />
-      <ProgressCard />
-      <WeekChips selected={selectedWeek} onSelect={setSelectedWeek} />
-      <ExerciseList />
-      <WideActionButton text="Complete" />
+      <PagePart>
+        <ProgressCard />
+        <WeekChips selected={selectedWeek} onSelect={setSelectedWeek} />
+      </PagePart>
+      <PagePart>
+        <ExerciseList />
+        <WideActionButton text="Complete" />
+      </PagePart>
     </SessionDetailLayout>
   );
 }
