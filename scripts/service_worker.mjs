@@ -46,6 +46,8 @@ const START_UP_CHUNKS = [
   'onboarding_screen',
   'login_screen',
   'signup_screen',
+  // Firebase Authentication, loaded once the first screen is up.
+  'auth_sdk',
 ];
 
 // The page's own scripts, which have run before anything could need them again.
