@@ -47,6 +47,7 @@ const START_UP_CHUNKS = [
   'login_screen',
   'signup_screen',
   // Firebase Authentication, loaded once the first screen is up.
+  '__common-auth',
   'auth_sdk',
 ];
 
