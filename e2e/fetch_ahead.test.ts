@@ -4,9 +4,10 @@ import { button, expectInWindow, logInFromOnboarding, tab, text, uniqueEmail } f
 import { createAccount } from './emulators';
 
 // What a signed-in start needs for its first screen: the runtime, the entry bundle, the shell
-// with the shared parts it reaches, and the Firestore writer Home reads through.
+// with the shared parts it reaches, and the Firestore writer Home reads through; and Firebase
+// Authentication, which loads once that screen is up to check the kept account.
 const FIRST_SCREEN_CODE =
-  /\/(__expo-metro-runtime|index|__common-base|__common-shell|navbar|user_documents)-/;
+  /\/(__expo-metro-runtime|index|__common-base|__common-shell|navbar|user_documents|__common-auth|auth_sdk)-/;
 // Code of the screens a signed-in user can open next: the other tabs and two pushed screens.
 const LATER_CODE = [
   'caloire_screen',

@@ -46,6 +46,9 @@ const START_UP_CHUNKS = [
   'onboarding_screen',
   'login_screen',
   'signup_screen',
+  // Firebase Authentication, loaded once the first screen is up.
+  '__common-auth',
+  'auth_sdk',
 ];
 
 // The page's own scripts, which have run before anything could need them again.

@@ -20,6 +20,8 @@ const START_UP = [
   'onboarding_screen',
   'login_screen',
   'signup_screen',
+  '__common-auth',
+  'auth_sdk',
 ];
 
 /** The files of a web export, in its layout, with one stand-in byte each. */

@@ -17,16 +17,18 @@ import vm from 'node:vm';
 
 import {
   LOADER_GLOBAL as APP_LOADER_GLOBAL,
+  SHARED_AUTH_META as APP_SHARED_AUTH_META,
   SHARED_CHUNK_META as APP_SHARED_CHUNK_META,
   SHARED_REST_META as APP_SHARED_REST_META,
   SHARED_SHELL_META as APP_SHARED_SHELL_META,
   SHARED_START_META as APP_SHARED_START_META,
 } from '../src/platform/shared_chunk.web';
-import { checkSplit } from './shared_chunk_split.mjs';
+import { checkSplit, modulesOf, partitionShared } from './shared_chunk_split.mjs';
 import {
   ENTRY_PART_BYTES,
   finishWebPage,
   LOADER_GLOBAL,
+  SHARED_AUTH_META,
   SHARED_CHUNK_META,
   SHARED_REST_META,
   SHARED_SHELL_META,
@@ -76,6 +78,7 @@ function script(dir: string, name: RegExp): string {
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 const SHELL = /^navbar-[0-9a-f]+\.js$/;
 const ONBOARDING = /^onboarding_screen-[0-9a-f]+\.js$/;
+const AUTH = /^auth_sdk-[0-9a-f]+\.js$/;
 const ENTRY = /^index-[0-9a-f]+\.js$/;
 const ENTRY_PART = /^index-\d+-[0-9a-f]+\.js$/;
 
@@ -127,12 +130,14 @@ describe('finishing the real web export', () => {
       SHARED_CHUNK_META,
       SHARED_START_META,
       SHARED_SHELL_META,
+      SHARED_AUTH_META,
       SHARED_REST_META,
       LOADER_GLOBAL,
     ]).toEqual([
       APP_SHARED_CHUNK_META,
       APP_SHARED_START_META,
       APP_SHARED_SHELL_META,
+      APP_SHARED_AUTH_META,
       APP_SHARED_REST_META,
       APP_LOADER_GLOBAL,
     ]);
@@ -171,19 +176,33 @@ describe('finishing the real web export', () => {
     const first = attribute(html, SHARED_CHUNK_META, 'content')!;
     const start = attribute(html, SHARED_START_META, 'content')!;
     const shell = attribute(html, SHARED_SHELL_META, 'content')!;
+    const auth = attribute(html, SHARED_AUTH_META, 'content')!;
     const rest = attribute(html, SHARED_REST_META, 'content')!;
-    expect(sharedParts).toEqual([first, start, shell, rest]);
+    expect(sharedParts).toEqual([first, start, shell, auth, rest]);
     const onboarding = url(script(dir, ONBOARDING));
-    expect(attribute(html, SHARED_START_META, 'data-not-for')).toBe(url(script(dir, SHELL)));
-    expect(attribute(html, SHARED_SHELL_META, 'data-not-for')).toBe(onboarding);
+    const navbar = url(script(dir, SHELL));
+    const authSdk = url(script(dir, AUTH));
+    expect(attribute(html, SHARED_START_META, 'data-not-for')).toBe(`${navbar} ${authSdk}`);
+    expect(attribute(html, SHARED_SHELL_META, 'data-not-for')).toBe(`${onboarding} ${authSdk}`);
+    expect(attribute(html, SHARED_AUTH_META, 'data-not-for')).toBe(`${navbar} ${onboarding}`);
     expect(attribute(html, SHARED_REST_META, 'data-not-for')).toBe(
-      `${url(script(dir, SHELL))} ${onboarding}`,
+      `${navbar} ${onboarding} ${authSdk}`,
     );
     const read = (part: string) => readFileSync(path.join(dir, part), 'utf8');
     // Every module the whole chunk defined, each once and unchanged, and nothing else.
-    expect(definedBy(read(first), read(start), read(shell), read(rest))).toEqual(definedBy(whole));
-    for (const part of [first, start, shell, rest])
+    expect(definedBy(read(first), read(start), read(shell), read(auth), read(rest))).toEqual(
+      definedBy(whole),
+    );
+    for (const part of [first, start, shell, auth, rest])
       expect(definedBy(read(part)).size).toBeGreaterThan(0);
+    // Authentication's chunk finds every shared module it reaches in the parts it loads.
+    const reached = partitionShared(
+      modulesOf(whole),
+      modulesOf(readFileSync(script(dir, AUTH), 'utf8')),
+    ).first.map((module: { id: number }) => module.id);
+    expect(reached.length).toBeGreaterThan(0);
+    const loaded = definedBy(read(first), read(auth));
+    expect(reached.filter((id: number) => !loaded.has(id))).toEqual([]);
     expect(readdirSync(jsFolder(dir)).filter((file) => SHARED.test(file))).toEqual([]);
   });
 
@@ -298,10 +317,15 @@ describe('finishing the real web export', () => {
       const whole = readFileSync(shared(dir), 'utf8');
       // The part split first: what the shell and onboarding reach, and the rest.
       const shell = [SHELL, ONBOARDING].map((name) => readFileSync(script(dir, name), 'utf8'));
-      const [base, startOnly, shellOnly, rest] = finishWebPage(dir).sharedParts.map((part) =>
-        readFileSync(path.join(dir, part), 'utf8'),
+      const [base, startOnly, shellOnly, authOnly, rest] = finishWebPage(dir).sharedParts.map(
+        (part) => readFileSync(path.join(dir, part), 'utf8'),
       );
-      parts = { whole, first: `${base}${startOnly}${shellOnly}`, rest, shell: shell.join('\n') };
+      parts = {
+        whole,
+        first: `${base}${startOnly}${shellOnly}`,
+        rest: `${authOnly}${rest}`,
+        shell: shell.join('\n'),
+      };
     });
     const lines = (code: string) => code.trimEnd().split('\n__d(');
     const join = (pieces: string[]) => `${pieces.join('\n__d(')}\n`;

@@ -7,7 +7,12 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitSharedChunk, WebExportError } from './shared_chunk_split.mjs';
+import {
+  modulesOf,
+  partitionShared,
+  splitSharedChunk,
+  WebExportError,
+} from './shared_chunk_split.mjs';
 
 export { WebExportError };
 
@@ -71,8 +76,12 @@ export function deferSharedChunkIn(html) {
 export const SHARED_REST_META = 'shared-chunk-rest';
 export const SHARED_SHELL_META = 'shared-chunk-shell';
 export const SHARED_START_META = 'shared-chunk-start';
+// What only Firebase Authentication's chunk (loaded once the first screen is up) needs of the
+// rest is split off too: it is the first code a start loads after its first screen.
+export const SHARED_AUTH_META = 'shared-chunk-auth';
 const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
 const START_CHUNK = /^onboarding_screen-[0-9a-f]+\.js$/;
+const AUTH_CHUNK = /^auth_sdk-[0-9a-f]+\.js$/;
 
 const fileOf = (outDir, url) => path.join(outDir, ...url.split('/').filter(Boolean));
 const metaPattern = (name) =>
@@ -107,6 +116,10 @@ export function splitSharedChunkIn(html, outDir) {
     `Onboarding's chunk (${folder}/onboarding_screen-<hash>.js, from ` +
       'src/views/onboarding/onboarding_screen.tsx)',
   );
+  const authFile = readdirSync(fileOf(outDir, folder)).find((name) => AUTH_CHUNK.test(name));
+  const authUrl = authFile ? `${folder}/${authFile}` : null;
+  // What Authentication's chunk reaches of the whole shared chunk, before it is split.
+  const authNeeds = authUrl ? neededBy(outDir, named[1], authUrl) : new Set();
   const parts = splitSharedChunk(outDir, named[1], [shellUrl, startUrl]);
   if (!parts) {
     console.warn(`The shell needs all of the shared chunk: it stays whole (${named[1]}).`);
@@ -116,17 +129,49 @@ export function splitSharedChunkIn(html, outDir) {
   // What onboarding reaches, once more: the part the shell needs too, and what only onboarding
   // adds (its animations), which a signed-in start never runs.
   const both = start && splitSharedChunk(outDir, start.first, shellUrl, ['base', 'start']);
+  const auth =
+    authUrl && authNeeds.size > 0
+      ? splitSharedChunk(outDir, parts.rest, authUrl, ['auth', 'rest'])
+      : null;
+  const rest = auth?.rest ?? parts.rest;
+  // Authentication's chunk does without each part that defines none of the modules it needs.
+  const notFor = (part, ...chunks) =>
+    [...chunks, ...(authUrl && !definesAnyOf(outDir, part, authNeeds) ? [authUrl] : [])].join(' ');
   const metas =
     `<meta name="${SHARED_CHUNK_META}" content="${both?.first ?? start?.first ?? parts.first}" />` +
     (both
-      ? `<meta name="${SHARED_START_META}" content="${both.rest}" data-not-for="${shellUrl}" />`
+      ? `<meta name="${SHARED_START_META}" content="${both.rest}" ` +
+        `data-not-for="${notFor(both.rest, shellUrl)}" />`
       : '') +
     (start
-      ? `<meta name="${SHARED_SHELL_META}" content="${start.rest}" data-not-for="${startUrl}" />`
+      ? `<meta name="${SHARED_SHELL_META}" content="${start.rest}" ` +
+        `data-not-for="${notFor(start.rest, startUrl)}" />`
       : '') +
-    `<meta name="${SHARED_REST_META}" content="${parts.rest}" ` +
-    `data-not-for="${shellUrl} ${startUrl}" />`;
+    (auth
+      ? `<meta name="${SHARED_AUTH_META}" content="${auth.first}" ` +
+        `data-not-for="${shellUrl} ${startUrl}" />`
+      : '') +
+    `<meta name="${SHARED_REST_META}" content="${rest}" ` +
+    `data-not-for="${notFor(rest, shellUrl, startUrl)}" />`;
   return html.replace(named[0], metas);
+}
+
+/** The ids of the shared chunk's modules that the chunk at `chunkUrl` reaches. */
+function neededBy(outDir, sharedUrl, chunkUrl) {
+  const shared = modulesOf(
+    readFileSync(fileOf(outDir, sharedUrl), 'utf8'),
+    `the shared chunk ${sharedUrl}`,
+  );
+  const chunk = modulesOf(readFileSync(fileOf(outDir, chunkUrl), 'utf8'), `the chunk ${chunkUrl}`);
+  return new Set(partitionShared(shared, chunk).first.map((module) => module.id));
+}
+
+function definesAnyOf(outDir, partUrl, ids) {
+  const part = modulesOf(
+    readFileSync(fileOf(outDir, partUrl), 'utf8'),
+    `the shared part ${partUrl}`,
+  );
+  return part.some((module) => ids.has(module.id));
 }
 
 // The runtime's chunk loader, which src/platform/shared_chunk.web.ts wraps (its LOADER_GLOBAL).
@@ -192,7 +237,7 @@ function checkFinishedPage(html, outDir, startup) {
   }
   const shared = metaPattern(SHARED_CHUNK_META).exec(html);
   if (!shared) throw new WebExportError(`The page names no shared chunk`);
-  const others = [SHARED_START_META, SHARED_SHELL_META, SHARED_REST_META]
+  const others = [SHARED_START_META, SHARED_SHELL_META, SHARED_AUTH_META, SHARED_REST_META]
     .map((name) => metaPattern(name).exec(html))
     .filter((meta) => meta !== null);
   const parts = [shared[1], ...others.map((meta) => meta[1])];

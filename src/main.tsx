@@ -15,7 +15,7 @@ import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
 import { startFirebase, type FirebaseClient } from './platform/firebase';
 import { isFirebaseNotConfigured } from './platform/firebase/config';
-import { hasKeptSignIn } from './platform/firebase/kept_sign_in';
+import { hasKeptSignIn, KEPT_SIGN_IN_READABLE } from './platform/firebase/kept_sign_in';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
 import { startServiceWorker } from './platform/service_worker';
@@ -35,12 +35,13 @@ export const APP_TITLE = 'Velora';
 type FirstRoute = 'Splash' | 'NavBar';
 
 /**
- * What start-up opens. A shell opened from a kept sign-in before Firebase has checked the
- * account comes with that check: true once Firebase finds the account gone.
+ * What start-up opens. A first screen chosen without Firebase (from what this browser keeps)
+ * comes with Firebase's start, run once that screen is up: true when a shell opened from a
+ * kept sign-in finds the account gone.
  */
 interface Start {
   readonly first: FirstRoute;
-  readonly accountGone: Promise<boolean> | null;
+  readonly accountGone: (() => Promise<boolean>) | null;
 }
 
 /** The shell on Home for a signed-in user, the splash screen for anyone else. */
@@ -73,7 +74,7 @@ export function MyApp({ start }: { start: Start }) {
           prefetchFrom(navigation);
           startServiceWorker();
           // A kept account that Firebase no longer knows: the start it makes now is signed out.
-          void start.accountGone?.then((gone) => {
+          void start.accountGone?.().then((gone) => {
             if (gone) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
           });
         }}
@@ -98,25 +99,43 @@ type StartupState =
  */
 async function startFirstScreen(): Promise<Start> {
   const client = startFirebase();
-  const restored = client.ready().then(() => {
-    // Not waited for, and never rejects: a kept user document must not hold up start-up.
-    void resumeUserDocumentWrites(client);
-  });
+  const restore = () =>
+    client.ready().then(() => {
+      // Not waited for, and never rejects: a kept user document must not hold up start-up.
+      void resumeUserDocumentWrites(client);
+    });
   if (client.keptUser()) {
-    const accountGone = restored.then(
-      () => client.currentUser() === null,
-      (error: unknown) => {
-        // The shell is up already; the account's own calls report their failures.
-        debugLog('Firebase could not restore the kept sign-in:', error);
-        return false;
-      },
-    );
     await firstScreen('NavBar').ready('NavBar');
+    // Firebase's own code, and with it the check, loads once the shell is up: the shell does
+    // not need it to draw, and it would share the line with the shell's first pictures.
+    const accountGone = () =>
+      restore().then(
+        () => client.currentUser() === null,
+        (error: unknown) => {
+          // The shell is up already; the account's own calls report their failures.
+          debugLog('Firebase could not restore the kept sign-in:', error);
+          return false;
+        },
+      );
     return { first: 'NavBar', accountGone };
+  }
+  if (KEPT_SIGN_IN_READABLE && !hasKeptSignIn()) {
+    // Nothing kept where Firebase keeps a sign-in here: a signed-out start, without asking it.
+    await firstScreen('Splash').ready('Splash');
+    const accountGone = () =>
+      restore().then(
+        () => false,
+        (error: unknown) => {
+          // Signing in reports it, if it lasts.
+          debugLog('Firebase could not start:', error);
+          return false;
+        },
+      );
+    return { first: 'Splash', accountGone };
   }
   // A sign-in kept in a form only Firebase reads still means the shell, most likely.
   const screen = firstScreen(hasKeptSignIn() ? 'NavBar' : 'Splash');
-  await restored;
+  await restore();
   const first = firstRoute(client);
   await screen.ready(first);
   return { first, accountGone: null };

@@ -36,8 +36,6 @@ const START_STEPS: readonly (() => ModuleId)[] = [
   () => require.resolveWeak('react-native-safe-area-context'),
   () => require.resolveWeak('@react-navigation/elements'),
   () => require.resolveWeak('@react-navigation/native-stack'),
-  () => require.resolveWeak('firebase/app'),
-  () => require.resolveWeak('firebase/auth'),
   () => require.resolveWeak('react-native-paper/lib/module/styles/themes'),
   () => require.resolveWeak('react-native-paper/lib/module/core/PaperProvider'),
   () => require.resolveWeak('expo-image'),

@@ -14,6 +14,8 @@ export const SHARED_CHUNK_META = 'shared-chunk';
 export const SHARED_SHELL_META = 'shared-chunk-shell';
 export const SHARED_START_META = 'shared-chunk-start';
 export const SHARED_REST_META = 'shared-chunk-rest';
+/** What only Firebase Authentication's chunk needs of the rest, when split off. */
+export const SHARED_AUTH_META = 'shared-chunk-auth';
 
 /** The runtime's chunk loader, as a global (after Metro's global prefix, if any). */
 export const LOADER_GLOBAL = '__loadBundleAsync';
@@ -68,13 +70,15 @@ export function deferSharedChunk(
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const load = loadBundle as LoadBundle;
 
-  const parts = [SHARED_START_META, SHARED_SHELL_META, SHARED_REST_META].flatMap((name) => {
-    const meta = page?.querySelector(`meta[name="${name}"]`);
-    const path = meta?.getAttribute('content');
-    if (!path) return [];
-    const notFor = new Set(meta?.getAttribute('data-not-for')?.split(' ') ?? []);
-    return [{ path, notFor, load: once(load, path) }];
-  });
+  const parts = [SHARED_START_META, SHARED_SHELL_META, SHARED_AUTH_META, SHARED_REST_META].flatMap(
+    (name) => {
+      const meta = page?.querySelector(`meta[name="${name}"]`);
+      const path = meta?.getAttribute('content');
+      if (!path) return [];
+      const notFor = new Set(meta?.getAttribute('data-not-for')?.split(' ') ?? []);
+      return [{ path, notFor, load: once(load, path) }];
+    },
+  );
   const loadShared = once(load, sharedPath);
   // The files `path` needs. Loading a file only registers its modules, so they may arrive in
   // any order; the import runs the screen's once all are in.

@@ -1,45 +1,38 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  onAuthStateChanged,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
-
-import { createAuth } from './auth_persistence';
 import { firebaseSettings } from './config';
 import { keptUser } from './kept_sign_in';
-import type { DocumentData, FirebaseClient, FirebaseUser } from './types';
+import type { AuthSdk } from './auth_sdk';
+import type { DocumentData, FirebaseClient } from './types';
 import type { DocumentWriter } from './user_documents';
 
-function toUser(user: User): FirebaseUser {
-  return { uid: user.uid, email: user.email };
-}
-
 /**
- * Initialises the default Firebase app and wraps the parts of the SDK the app uses. A build
- * without a usable setup throws `FirebaseNotConfigured` before the SDK is touched.
+ * Wraps the parts of the SDK the app uses. A build without a usable setup throws
+ * `FirebaseNotConfigured` here, before the SDK is touched.
+ *
+ * The SDK's own code loads with the first call that needs it, not with the app: the first
+ * screen draws without it (a kept sign-in is read from storage, see `keptUser`), so its bytes
+ * and its start are not on the way to that screen. A failed load fails that call and the
+ * next one tries again.
  */
 export function createFirebaseClient(): FirebaseClient {
   const settings = firebaseSettings();
-  const app = getApps()[0] ?? initializeApp(settings.options);
-  const auth: Auth = createAuth(app);
-  if (settings.emulators) {
-    const { host, authPort } = settings.emulators;
-    // The SDK's own warning is a web-only strip over the bottom bar; the app draws its own
-    // notice (EmulatorNotice), on every platform, wherever a release build uses the emulators.
-    connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
-  }
+  let sdk: AuthSdk | null = null;
+  let loading: Promise<AuthSdk> | null = null;
+  const auth = () => {
+    loading ??= import('./auth_sdk').then(
+      (module) => (sdk = module.startAuthSdk(settings)),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   // Firestore is the largest part of the SDK and only the user document needs it: it loads
-  // with the first write, so start-up carries Firebase Authentication alone. A failed load
-  // fails that write (the outbox keeps the document) and the next write tries again.
+  // with the first write.
   let writer: Promise<DocumentWriter> | null = null;
   const documents = () => {
-    writer ??= import('./user_documents').then(
-      (module) => module.createDocumentWriter(app, settings.emulators),
+    writer ??= Promise.all([auth(), import('./user_documents')]).then(
+      ([{ app }, module]) => module.createDocumentWriter(app, settings.emulators),
       (error: unknown) => {
         writer = null;
         throw error;
@@ -49,24 +42,30 @@ export function createFirebaseClient(): FirebaseClient {
   };
 
   return {
-    ready: () => auth.authStateReady(),
-    currentUser: () => (auth.currentUser ? toUser(auth.currentUser) : null),
+    ready: async () => (await auth()).ready(),
+    // Until the SDK has loaded and restored a kept sign-in, nobody is signed in as far as
+    // Firebase knows, as before `ready()` with the SDK itself.
+    currentUser: () => sdk?.currentUser() ?? null,
     keptUser: () => keptUser(settings.options.apiKey ?? ''),
     onUserChange: (listener) => {
-      // The SDK also reports the user already signed in when listening starts: not a change.
-      let uid = auth.currentUser?.uid ?? null;
-      return onAuthStateChanged(auth, (user) => {
-        const next = user?.uid ?? null;
-        if (next === uid) return;
-        uid = next;
-        listener();
-      });
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      auth().then(
+        (loaded) => {
+          if (!stopped) stop = loaded.onUserChange(listener);
+        },
+        // Nothing to listen to; the call that needed the SDK reports the failure.
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
     },
-    signInWithEmailAndPassword: async (email, password) =>
-      toUser((await signInWithEmailAndPassword(auth, email, password)).user),
+    signInWithEmailAndPassword: async (email, password) => (await auth()).signIn(email, password),
     createUserWithEmailAndPassword: async (email, password) =>
-      toUser((await createUserWithEmailAndPassword(auth, email, password)).user),
-    signOut: () => signOut(auth),
+      (await auth()).createUser(email, password),
+    signOut: async () => (await auth()).signOut(),
     setDocument: async (collection: string, id: string, data: DocumentData) =>
       (await documents()).setDocument(collection, id, data),
   };

@@ -7,8 +7,8 @@ export { isFirebaseServiceError } from './types';
 let client: FirebaseClient | null = null;
 
 /**
- * Initialises the default Firebase app (once), without waiting for a kept sign-in to be
- * restored: until `ready()` resolves, the SDK reports no current user even when one is kept.
+ * Sets up the client (once); the SDK itself loads with the first call that needs it. Until
+ * `ready()` resolves, no current user is reported even when one is kept.
  * Throws `FirebaseNotConfigured` when the build cannot start Firebase.
  */
 export function startFirebase(): FirebaseClient {

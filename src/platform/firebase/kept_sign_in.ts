@@ -1,6 +1,12 @@
 import type { FirebaseUser } from './types';
 
 /**
+ * Whether `hasKeptSignIn()` false means signed out: no, a device keeps a sign-in where only
+ * Firebase reads it.
+ */
+export const KEPT_SIGN_IN_READABLE = false;
+
+/**
  * Whether a sign-in from an earlier run is probably kept on this device, known before
  * Firebase has started. Only a hint for fetching ahead; on a device there is nothing to fetch.
  */

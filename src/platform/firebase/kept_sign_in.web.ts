@@ -1,5 +1,11 @@
 import type { FirebaseUser } from './types';
 
+/**
+ * Whether `hasKeptSignIn()` false means signed out: Firebase keeps a sign-in in local storage,
+ * which the page reads as well.
+ */
+export const KEPT_SIGN_IN_READABLE = true;
+
 // Firebase Authentication keeps the signed-in user in local storage under this prefix,
 // followed by the project's API key and the app's name.
 const KEPT_USER_PREFIX = 'firebase:authUser:';
