@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { useEffect } from 'react';
 import { StyleSheet, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
 import { debugLog } from '../platform/log';
@@ -21,23 +20,25 @@ interface IconProps<Name extends string> extends TextProps {
 function webIconSet<Name extends string>({ family: fontFamily, glyphs, file }: IconFont<Name>) {
   const { loadFont } = createIconSet(glyphs, fontFamily, file);
   let requested = false;
-  // Declares the font face with the first icon drawn, so a page without icons never fetches it.
-  const useFontFace = () =>
-    useEffect(() => {
-      if (requested) return;
-      requested = true;
-      loadFont().catch((error: unknown) => {
-        requested = false;
-        debugLog(`The ${fontFamily} icon font did not load:`, error);
-      });
-    }, []);
+  // Declares the font face when the first icon is drawn, so a page without icons never fetches
+  // it. It is asked for while the screen is still being drawn rather than once it is shown: a
+  // font that arrives after the first layout lays out every text on the page again, and until
+  // it arrives each glyph is looked up in the system's fonts.
+  const requestFontFace = () => {
+    if (requested) return;
+    requested = true;
+    loadFont().catch((error: unknown) => {
+      requested = false;
+      debugLog(`The ${fontFamily} icon font did not load:`, error);
+    });
+  };
 
   const known: Partial<Record<string, number>> = glyphs;
   const face = StyleSheet.create({
     font: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
   });
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<Name>) {
-    useFontFace();
+    requestFontFace();
     // A name from outside the typed tables (the toolkit passes plain strings) shows as "?",
     // as the stock icon does.
     const code = known[name];

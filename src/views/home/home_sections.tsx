@@ -204,6 +204,10 @@ export function Categories({ onOpen }: { onOpen: () => void }) {
 }
 
 /** A free-text field; what is typed stays in the field, the send icon is for show. */
+// The field has no label, so the toolkit's label and error animations move nothing; without
+// them its mount starts no frame-by-frame animation on the first screen.
+const STILL_FIELD = { animation: { scale: 0 } } as const;
+
 export function Reflection({
   text,
   onChangeText,
@@ -222,6 +226,7 @@ export function Reflection({
         placeholderTextColor={palette.muted}
         accessibilityLabel="Reflection"
         testID="reflection-field"
+        theme={STILL_FIELD}
         outlineColor={palette.accent}
         activeOutlineColor={palette.accent}
         outlineStyle={styles.reflectionOutline}
