@@ -1,2 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.CustomIconButton=function({onPress:c,accessibilityLabel:n,selected:l,style:o,testID:u,children:b}){return(0,s.jsx)(t.TapTarget,{onPress:c,accessibilityLabel:n,checked:l,feedback:"none",radius:0,style:o,testID:u,children:b})};var t=r(d[0]),s=r(d[1])},682,[488,28]);
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.lookup=function(t,n){const o=Math.min(Math.max(Math.floor(n),0),t.length-1);return t[o]}},683,[]);

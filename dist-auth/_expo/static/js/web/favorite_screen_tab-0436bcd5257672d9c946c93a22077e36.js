@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.FavoriteScreenTab=function(s){return(0,o.jsx)(t.TitledTwoTabPage,{title:"Favorites",labels:n.PLAN_TAB_LABELS,renderPage:n.renderPlanPage,testID:"favorites"})};var t=r(d[0]),n=r(d[1]),o=r(d[2])},665,[788,789,28]);

@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.FeaturedTrainerScreen=function(o){return(0,u.jsx)(t.InstructorPage,{look:n.FEATURED_TRAINER_LOOK})};var t=r(d[0]),n=r(d[1]),u=r(d[2])},674,[825,826,28]);

@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.MyOrderScreen=function(l){return(0,s.jsx)(t.TitledTwoTabPage,{title:"My Orders",labels:n.PLAN_TAB_LABELS,renderPage:n.renderPlanPage,testID:"orders"})};var t=r(d[0]),n=r(d[1]),s=r(d[2])},664,[788,789,28]);

@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.TrendingSessionsScreen=function(u){return(0,s.jsx)(t.SessionDetailPage,{...o.NEW_SESSION,ratingIcon:"badge",trainerPhoto:!1,bottom:(0,s.jsx)(n.ScheduleRow,{schedule:"outlined"})})};var n=r(d[0]),t=r(d[1]),o=r(d[2]),s=r(d[3])},660,[765,768,659,28]);
