@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { main, StartUp } from './main';
 import { setFirebaseClient } from './platform/firebase';
@@ -24,21 +24,29 @@ class CountedStart extends FakeFirebase {
 describe('the start begun with the page', () => {
   afterEach(() => setFirebaseClient(null));
 
-  it.each([
-    ['nobody signed in opens the splash screen', null],
-    ['a kept sign-in opens the shell on Home', { uid: 'u1', email: 'kept@velora.test' }],
-  ])('runs before the root is drawn, and %s', async (_, signedIn) => {
-    const client = new CountedStart({ signedIn });
+  it('runs before the root is drawn, and nobody signed in opens the splash screen', async () => {
+    const client = new CountedStart({ signedIn: null });
     setFirebaseClient(client);
     main();
     expect(client.starts).toBe(1);
     render(<StartUp />);
-    // The shell is a large first drawing for a test renderer on a busy machine.
-    const drawn = { timeout: 10_000 };
-    if (signedIn) expect(await screen.findByRole('tab', { name: 'Home' }, drawn)).toBeSelected();
-    else expect(await screen.findByRole('image', { name: 'Velora' }, drawn)).toBeOnTheScreen();
+    expect(await screen.findByRole('image', { name: 'Velora' })).toBeOnTheScreen();
     // The root took that start over instead of beginning another.
     expect(client.starts).toBe(1);
+  });
+
+  it("opens a kept sign-in's shell on Home first, and starts Firebase once, after", async () => {
+    const client = new CountedStart({ signedIn: { uid: 'u1', email: 'kept@velora.test' } });
+    setFirebaseClient(client);
+    main();
+    // The shell's code is on its way; Firebase waits for the shell to be up.
+    expect(client.starts).toBe(0);
+    render(<StartUp />);
+    // The shell is a large first drawing for a test renderer on a busy machine.
+    const drawn = { timeout: 10_000 };
+    expect(await screen.findByRole('tab', { name: 'Home' }, drawn)).toBeSelected();
+    await waitFor(() => expect(client.starts).toBe(1));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('fails into the readable error once the root is drawn, and trying again starts anew', async () => {

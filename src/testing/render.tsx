@@ -103,3 +103,14 @@ export function routeNames(navigation: TestNavigation): string[] {
 export function typeIn(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
+
+/**
+ * The drawn tree as text, to compare before and after a tap that must change nothing. An
+ * animated component's ref (a prop in the test renderer's tree, pointing back into it) is not
+ * something anyone sees, and is left out.
+ */
+export function treeText(tree: unknown): string {
+  return JSON.stringify(tree, (key, value: unknown) =>
+    key === 'forwardedRef' ? undefined : value,
+  );
+}

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ClockProvider } from '../../platform/clock';
 import { setFirebaseClient } from '../../platform/firebase';
 import { FakeFirebase } from '../../platform/firebase/fake';
-import { renderRoute, routeNames } from '../../testing/render';
+import { renderRoute, routeNames, treeText } from '../../testing/render';
 
 let now = new Date(2025, 2, 3, 9, 30);
 
@@ -117,12 +117,12 @@ describe('CalorieScreen', () => {
     (_, label) => {
       const { navigation, toJSON } = renderFoodTab();
       act(() => jest.advanceTimersByTime(1000));
-      const before = JSON.stringify(toJSON());
+      const before = treeText(toJSON());
       jest.mocked(Haptics.selectionAsync).mockClear();
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
       expect(routeNames(navigation)).toEqual(['NavBar']);
-      expect(JSON.stringify(toJSON())).toEqual(before);
+      expect(treeText(toJSON())).toEqual(before);
     },
   );
 

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { RouteName } from '../../navigation_types';
-import { renderRoute, renderWidget, routeNames } from '../../testing/render';
+import { renderRoute, renderWidget, routeNames, treeText } from '../../testing/render';
 import { ExercisesScreen } from '../profile/exercises_screen';
 import { NutritionScreen } from '../profile/nutrition_screen';
 
@@ -151,11 +151,11 @@ describe('inert controls', () => {
   `('"$control" on $route gives tap feedback and changes nothing', async ({ route, control }) => {
     const { navigation, toJSON } = renderRoute(route);
     await act(async () => undefined);
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(routeNames(navigation)).toEqual([route]);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
   });
 
   it.each(['Nutritions', 'FeaturedTrainer', 'ListedTrainer'] as RouteName[])(
@@ -163,12 +163,12 @@ describe('inert controls', () => {
     async (route) => {
       const { navigation, toJSON } = renderRoute(route);
       await act(async () => undefined);
-      const before = JSON.stringify(toJSON());
+      const before = treeText(toJSON());
       fireEvent.press(
         screen.getByRole('button', { name: /Run for Your Life: Marathon Traning to\.\./ }),
       );
       expect(routeNames(navigation)).toEqual([route]);
-      expect(JSON.stringify(toJSON())).toEqual(before);
+      expect(treeText(toJSON())).toEqual(before);
       const list = within(screen.getByTestId('all-sessions'));
       expect(list.queryAllByRole('button')).toHaveLength(0);
     },

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { FakeFirebase } from '../../platform/firebase/fake';
 import { setFirebaseClient } from '../../platform/firebase';
-import { renderRoute, routeNames, type TestNavigation } from '../../testing/render';
+import { renderRoute, routeNames, type TestNavigation, treeText } from '../../testing/render';
 
 /** The shell on Home, once its icon fonts have settled. */
 async function renderHome(size?: { width: number; height: number }) {
@@ -173,21 +173,21 @@ describe('HomeScreen inert controls', () => {
 
   it.each(feedbackOnly)('%s gives tap feedback and opens nothing', async (_, testID) => {
     const { navigation, toJSON } = await renderHome();
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getByTestId(testID));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(routeNames(navigation)).toEqual(['NavBar']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
   });
 
   it.each(['See All Suggested Nutrition Sessions', 'See All New Sessions'])(
     '"%s" opens nothing',
     async (name) => {
       const { navigation, toJSON } = await renderHome();
-      const before = JSON.stringify(toJSON());
+      const before = treeText(toJSON());
       fireEvent.press(screen.getByRole('link', { name }));
       expect(routeNames(navigation)).toEqual(['NavBar']);
-      expect(JSON.stringify(toJSON())).toEqual(before);
+      expect(treeText(toJSON())).toEqual(before);
     },
   );
 

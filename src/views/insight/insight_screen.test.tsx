@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderRoute, routeNames } from '../../testing/render';
+import { renderRoute, routeNames, treeText } from '../../testing/render';
 import { withSignedInShell } from '../../testing/fake_firebase';
 
 function renderStatTab() {
@@ -66,12 +66,12 @@ describe('InsightScreen', () => {
     '%s gives tap feedback and changes nothing',
     (_, testID) => {
       const { navigation, toJSON } = renderStatTab();
-      const before = JSON.stringify(toJSON());
+      const before = treeText(toJSON());
       jest.mocked(Haptics.selectionAsync).mockClear();
       fireEvent.press(screen.getByTestId(testID));
       expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
       expect(routeNames(navigation)).toEqual(['NavBar']);
-      expect(JSON.stringify(toJSON())).toEqual(before);
+      expect(treeText(toJSON())).toEqual(before);
     },
   );
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderRoute, routeNames, typeIn } from '../../testing/render';
+import { renderRoute, routeNames, typeIn, treeText } from '../../testing/render';
 
 const FIELDS = ['Old Password', 'New Password', 'New Confirm Password'];
 
@@ -57,10 +57,10 @@ describe('ChangePasswordScreen', () => {
     typeIn('New Password', 'one');
     typeIn('New Confirm Password', 'two');
     jest.mocked(Haptics.selectionAsync).mockClear();
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getByRole('button', { name: 'Changes' }));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
     expect(routeNames(navigation)).toEqual(['ChangePassword']);
   });
 });

@@ -6,7 +6,7 @@ import * as Haptics from 'expo-haptics';
 import { CAMERA_REQUEST, setCameraPicker, type CameraPicker } from '../../platform/camera';
 import { photoSource, remotePhotos } from '../../platform/content';
 import { shownAs } from '../../testing/photos';
-import { renderRoute, routeNames, typeIn } from '../../testing/render';
+import { renderRoute, routeNames, typeIn, treeText } from '../../testing/render';
 
 const REMOTE = shownAs(photoSource(remotePhotos.user));
 
@@ -102,10 +102,10 @@ describe('EditProfileScreen', () => {
   it('"Save Changes" gives its tap feedback and changes nothing', () => {
     const { navigation, toJSON } = renderRoute('EditProfile');
     jest.mocked(Haptics.selectionAsync).mockClear();
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
     expect(routeNames(navigation)).toEqual(['EditProfile']);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { installFakeFirebase } from '../../testing/fake_firebase';
-import { renderRoute, routeNames, type TestNavigation } from '../../testing/render';
+import { renderRoute, routeNames, type TestNavigation, treeText } from '../../testing/render';
 import { LANGUAGES } from './main_profile_tables';
 
 const fake = installFakeFirebase();
@@ -120,10 +120,10 @@ describe('MainProfileScreen "Log Out"', () => {
     const { navigation, toJSON } = await renderHub();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await act(async () => undefined);
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await act(async () => undefined);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
     expect(routeNames(navigation)).toEqual(['MainProfile']);
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { photoSource, remotePhotos } from '../../platform/content';
 import { shownAs } from '../../testing/photos';
-import { renderRoute } from '../../testing/render';
+import { renderRoute, treeText } from '../../testing/render';
 
 const LIST_PHOTOS = remotePhotos.list.map((file) => shownAs(photoSource(file)));
 
@@ -24,9 +24,9 @@ describe('FollowingScreen', () => {
 
   it('"Unfollow" leaves the list as it was', () => {
     const { toJSON } = renderRoute('Following');
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(screen.getAllByRole('button', { name: 'Unfollow' })[3]!);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
     expect(screen.getAllByText('Unfollow')).toHaveLength(10);
   });
 });

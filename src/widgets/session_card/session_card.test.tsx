@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWidget } from '../../testing/render';
+import { renderWidget, treeText } from '../../testing/render';
 import { AssetImage } from '../asset_image';
 import { SessionCard, sessionCardTitle, type SessionCardProps } from './session_card';
 
@@ -113,11 +113,11 @@ describe('session card taps', () => {
     const { toJSON } = renderWidget(
       <SessionCard variant="trainer" index={3} statAlignment="center" />,
     );
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(
       screen.getByRole('button', { name: 'Hiking Adventures: Explore Nature Whi..' }),
     );
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute, renderWidget, routeNames } from '../../../testing/render';
+import { renderRoute, renderWidget, routeNames, treeText } from '../../../testing/render';
 import { palette } from '../../../theme/theme';
 import { ExerciseCard } from './current_challenge_parts';
 
@@ -86,12 +86,12 @@ describe('CurrentChallengeScreen', () => {
 
   it('exercise cards and chips are not tappable', () => {
     const { navigation, toJSON } = renderRoute('CurrentChallenge');
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     const card = within(screen.getByTestId('exercise-card-0'));
     fireEvent.press(card.getByText('Strongman Showdown: Strength and Stamina'));
     fireEvent.press(card.getAllByTestId('activity-chip')[0]);
     expect(routeNames(navigation)).toEqual(['CurrentChallenge']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
     const labels = (role: 'button' | 'radio') =>
       screen.getAllByRole(role).map((control) => control.props.accessibilityLabel);
     expect(labels('button')).toEqual(['Bookmark', 'Complete']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute, routeNames } from '../../../testing/render';
+import { renderRoute, routeNames, treeText } from '../../../testing/render';
 
 const TITLES = [
   'Run for Your Life: Marathon Traning to..',
@@ -67,9 +67,9 @@ describe('MyScheduleScreen', () => {
 
   it('does nothing on "Edit Schedule"', () => {
     const { navigation, toJSON } = openSchedule();
-    const before = JSON.stringify(toJSON());
+    const before = treeText(toJSON());
     fireEvent.press(within(screen.getByTestId('schedule-0-entry-3')).getByText('Edit Schedule'));
     expect(routeNames(navigation)).toEqual(['MySchedule']);
-    expect(JSON.stringify(toJSON())).toEqual(before);
+    expect(treeText(toJSON())).toEqual(before);
   });
 });
