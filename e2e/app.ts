@@ -126,3 +126,40 @@ export async function expectInWindow(page: Page, element: Locator) {
   expect(box.x + box.width).toBeLessThanOrEqual(window.width);
   expect(box.y + box.height).toBeLessThanOrEqual(window.height);
 }
+
+/** One drawn frame: the topmost page screen in sight (its place in the stack, -1 for none). */
+export interface ScreenFrame {
+  top: number;
+  text: string;
+}
+
+/**
+ * Records, every frame from now on, which page screen is the topmost one in sight (laid out,
+ * seen and not see-through) and its text; `recordedScreenFrames` reads them back.
+ */
+export function recordScreenFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const frames: { top: number; text: string }[] = [];
+    (window as unknown as { screenFrames: typeof frames }).screenFrames = frames;
+    const inSight = (screen: Element) => {
+      const style = getComputedStyle(screen);
+      return style.display !== 'none' && style.visibility === 'visible' && style.opacity !== '0';
+    };
+    const sample = () => {
+      const screens = Array.from(
+        document.querySelectorAll('[data-testid="breakpoint-window"]'),
+      ).map((window) => window.parentElement?.parentElement?.parentElement);
+      let top = screens.length - 1;
+      while (top >= 0 && !(screens[top] && inSight(screens[top]!))) top -= 1;
+      frames.push({ top, text: top >= 0 ? (screens[top]?.textContent?.trim() ?? '') : '' });
+      if (frames.length < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+export function recordedScreenFrames(page: Page): Promise<ScreenFrame[]> {
+  return page.evaluate(
+    () => (window as unknown as { screenFrames: { top: number; text: string }[] }).screenFrames,
+  );
+}

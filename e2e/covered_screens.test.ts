@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, text, uniqueEmail, visible } from './app';
+import {
+  button,
+  logInFromOnboarding,
+  recordedScreenFrames,
+  recordScreenFrames,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
 import { createAccount } from './emulators';
 
 /** Where the element's box lies in the window, laid out or not (a hidden one included). */
@@ -55,29 +63,6 @@ test('a screen pushed over Home keeps the feed laid out where it was, out of sig
   expect(await hitsAt(page, cardBox, 'challenge-card-0')).toBe(true);
 });
 
-/**
- * Every frame drawn while a screen is pushed over Home: the text of the topmost screen in
- * sight (the last one laid out, seen and not see-through), or '' when it shows nothing.
- */
-function recordFrames(page: Page) {
-  return page.evaluate(() => {
-    const frames: string[] = [];
-    (window as unknown as { pushFrames: string[] }).pushFrames = frames;
-    const inSight = (screen: Element) => {
-      const style = getComputedStyle(screen);
-      return style.display !== 'none' && style.visibility === 'visible' && style.opacity !== '0';
-    };
-    const sample = () => {
-      const screens = Array.from(document.querySelectorAll('[data-testid="breakpoint-window"]'))
-        .map((window) => window.parentElement?.parentElement?.parentElement)
-        .filter((screen): screen is HTMLElement => Boolean(screen) && inSight(screen!));
-      frames.push(screens.at(-1)?.textContent?.trim() ?? '');
-      requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  });
-}
-
 test('a pushed screen comes into sight whole: until then the feed stays in view', async ({
   page,
 }) => {
@@ -89,15 +74,13 @@ test('a pushed screen comes into sight whole: until then the feed stays in view'
   // A slow phone, so the new screen takes several frames to draw.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await recordFrames(page);
+  await recordScreenFrames(page);
   await visible(page.getByTestId('challenge-card-0')).click();
   await expect(text(page, 'Muscle Mania Challenge')).toBeVisible();
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const frames = await page.evaluate(
-    () => (window as unknown as { pushFrames: string[] }).pushFrames,
-  );
+  const frames = (await recordedScreenFrames(page)).map(({ text }) => text);
   const seen = frames.map((frame) =>
     frame.includes('Muscle Mania Challenge')
       ? 'challenge'

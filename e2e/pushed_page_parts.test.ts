@@ -1,37 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, logInFromOnboarding, text, uniqueEmail, visible } from './app';
+import {
+  button,
+  logInFromOnboarding,
+  recordedScreenFrames,
+  recordScreenFrames,
+  text,
+  uniqueEmail,
+  visible,
+} from './app';
 import { createAccount } from './emulators';
-
-/**
- * Every frame drawn from now on: which page screen is the topmost one in sight (counted from the
- * bottom of the stack; -1 = none), and whether it holds `first` (near its top) and `last` (in
- * its last part).
- */
-function recordFrames(page: Page, first: string, last: string) {
-  return page.evaluate(
-    ({ first, last }) => {
-      const frames: string[] = [];
-      (window as unknown as { partFrames: string[] }).partFrames = frames;
-      const inSight = (screen: Element) => {
-        const style = getComputedStyle(screen);
-        return style.display !== 'none' && style.visibility === 'visible' && style.opacity !== '0';
-      };
-      const sample = () => {
-        const screens = Array.from(
-          document.querySelectorAll('[data-testid="breakpoint-window"]'),
-        ).map((window) => window.parentElement?.parentElement?.parentElement);
-        let top = screens.length - 1;
-        while (top >= 0 && !(screens[top] && inSight(screens[top]!))) top -= 1;
-        const content = top >= 0 ? (screens[top]?.textContent ?? '') : '';
-        frames.push(`${top} ${content.includes(first)} ${content.includes(last)}`);
-        if (frames.length < 2000) requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    },
-    { first, last },
-  );
-}
 
 const PAGES = [
   {
@@ -66,13 +44,15 @@ test('a page pushed over the feed comes into sight with its last part drawn, the
   for (const { page: name, open, first, last } of PAGES) {
     // A slow phone, so the new page takes several frames to draw.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await recordFrames(page, first, last);
+    await recordScreenFrames(page);
     await open(page);
     await expect(text(page, last)).toBeVisible();
     await page.waitForTimeout(300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await page.evaluate(
-      () => (window as unknown as { partFrames: string[] }).partFrames,
+    // Each frame: the topmost screen in sight (from the bottom of the stack), and whether it
+    // holds `first` (near its top) and `last` (in its last part).
+    const frames = (await recordedScreenFrames(page)).map(
+      ({ top, text }) => `${top} ${text.includes(first)} ${text.includes(last)}`,
     );
 
     // The feed, then the new page above it whole: never nothing, never the page without its
