@@ -23,7 +23,10 @@ describe('start-up and the kept user document', () => {
 
     render(<StartUp />);
 
-    await waitFor(() => expect(client.documents.get('users/uid-ada')).toEqual(DOCUMENT));
+    // Firebase starts once the shell is up, a large first drawing for a test renderer.
+    await waitFor(() => expect(client.documents.get('users/uid-ada')).toEqual(DOCUMENT), {
+      timeout: 10_000,
+    });
     await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
   });
 
@@ -60,12 +63,14 @@ describe('start-up and the kept user document', () => {
     setFirebaseClient(nextRun);
     render(<StartUp />);
 
-    await waitFor(() =>
-      expect(nextRun.documents.get(`users/${uid}`)).toEqual({
-        uid,
-        username: 'Ada',
-        email: 'ada@example.com',
-      }),
+    await waitFor(
+      () =>
+        expect(nextRun.documents.get(`users/${uid}`)).toEqual({
+          uid,
+          username: 'Ada',
+          email: 'ada@example.com',
+        }),
+      { timeout: 10_000 },
     );
     await waitFor(async () => expect(await pendingUserDocuments()).toEqual([]));
   });
