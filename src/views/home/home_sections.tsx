@@ -20,7 +20,7 @@ import {
 } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 import { useRailWindow } from './rail_window';
-import { CardPlaceholder } from '../../widgets/card_placeholder';
+import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -32,12 +32,7 @@ export const ChallengeCard = memo(function ChallengeCard({
   index,
   onPress,
   drawn = true,
-}: {
-  index: number;
-  onPress: () => void;
-  /** False: the card's empty box past the window, named as the card is. */
-  drawn?: boolean;
-}) {
+}: RailCardProps) {
   const { picture, title, level } = lookup(CHALLENGES, index);
   if (!drawn) {
     return (

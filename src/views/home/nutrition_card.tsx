@@ -11,19 +11,14 @@ import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
-import { CardPlaceholder } from '../../widgets/card_placeholder';
+import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 /** One suggested nutrition session; only its title depends on the index. */
 export const NutritionCard = memo(function NutritionCard({
   index,
   onPress,
   drawn = true,
-}: {
-  index: number;
-  onPress: () => void;
-  /** False: the card's empty box past the window, named as the card is. */
-  drawn?: boolean;
-}) {
+}: RailCardProps) {
   const title = lookup(NUTRITION_TITLES, index);
   if (!drawn) {
     return (

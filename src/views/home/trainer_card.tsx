@@ -10,21 +10,17 @@ import { lookup } from '../../widgets/lookup';
 import { homeStyles } from './home_layout';
 import { TRAINER_PICTURE, trainerRole } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
-import { CardPlaceholder } from '../../widgets/card_placeholder';
+import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 
 export const TRAINER_CARD_WIDTH = 350;
 
-export interface TrainerCardProps {
-  index: number;
+export interface TrainerCardProps extends RailCardProps {
   /** The row's name table. */
   names: readonly [string, ...string[]];
   /** Prefix of the card's test id, e.g. "featured-trainer". */
   idPrefix: string;
-  onPress: () => void;
-  /** False: the card's empty box past the window, named as its tap area is. */
-  drawn?: boolean;
 }
 
 /** One trainer: picture, name, role, five stars and an "Unfollow" that is for show. */

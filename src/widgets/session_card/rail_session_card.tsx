@@ -10,7 +10,7 @@ import { TapTarget } from '../tap_target';
 import { cardStyles, CardPicture, ChipRow, PriceRow, TagChip } from './session_card_parts';
 import { RailTitle } from './rail_title';
 import { RAILS, type Rail } from './session_card_tables';
-import { CardPlaceholder } from '../card_placeholder';
+import { CardPlaceholder, type RailCardProps } from '../card_placeholder';
 
 /** A card of a home rail: fills its slot and opens the rail's detail screen. */
 export const RailSessionCard = memo(function RailSessionCard({
@@ -18,13 +18,7 @@ export const RailSessionCard = memo(function RailSessionCard({
   rail,
   onPress,
   drawn = true,
-}: {
-  index: number;
-  rail: Rail;
-  onPress: () => void;
-  /** False: the card's empty box past the window, named by its title. */
-  drawn?: boolean;
-}) {
+}: RailCardProps & { rail: Rail }) {
   const { width: W, height: H } = useLayoutSize();
   const { titles, chips, chipWidthPer80 } = RAILS[rail];
   const title = lookup(titles, index);
