@@ -3,7 +3,8 @@
 // (gzipped) and loaded alternately in cold browser contexts at 390x844 with touch; the table
 // gives each one's median and the ratio Velora / baseline. It measures; it asserts nothing.
 //
-//   npm run bench -- [--runs 15] [--cpu 4] [--lighthouse] [--lighthouse-runs 5] [--skip-build]
+//   npm run bench -- [--runs 15] [--cpu 4] [--lighthouse] [--lighthouse-runs 5]
+//                    [--interaction-runs 3] [--skip-build]
 //
 // It also times Home until its last section is laid out ("Home complete"), counts the
 // JavaScript fetched in the first 5 s, times the longest task of each interaction at 1x and 4x
@@ -51,6 +52,9 @@ const runs = Math.max(1, Number(option('runs', process.env.BENCH_RUNS ?? 15)));
 const cpuRate = Number(option('cpu', 1));
 const withLighthouse = flag('lighthouse');
 const lighthouseRuns = Math.max(1, Number(option('lighthouse-runs', 5)));
+// Each interaction's longest task is one sample per loaded page; the table gives the median of
+// this many fresh pages, and the range, since a single sample swings with the machine's load.
+const interactionRuns = Math.max(1, Number(option('interaction-runs', 3)));
 const skipBuild = flag('skip-build') || Boolean(process.env.BENCH_SKIP_BUILD);
 const veloraDir = path.join(root, 'dist-bench');
 const veloraPort = TEST_PORTS.web + 50;
@@ -693,17 +697,35 @@ try {
       ` (gzip ${(nativeSizes.velora.gzip / nativeSizes.baseline.gzip).toFixed(2)}x)`,
   );
 
-  console.log('\nLongest main-thread task once loaded (signed in), CPU 1x and 4x:');
-  const fast = await interactions(browser, veloraUrl, storageState, 1);
-  const slow = await interactions(browser, veloraUrl, storageState, 4);
-  // Long tasks are those over 50 ms: none at all reads "< 50 ms".
-  const shownMs = (ms) =>
-    ms === null || ms === undefined ? '-' : ms === 0 ? '< 50 ms' : `${ms.toFixed(0)} ms`;
-  console.log(`  ${'interaction'.padEnd(40)} ${'1x'.padStart(7)} ${'4x'.padStart(7)}`);
-  for (let row = 0; row < Math.max(fast.length, slow.length); row++) {
-    const action = fast[row]?.[0] ?? slow[row]?.[0];
+  console.log(
+    `\nLongest main-thread task once loaded (signed in), CPU 1x and 4x,` +
+      ` median of ${interactionRuns} pages each (range):`,
+  );
+  const repeated = async (rate) => {
+    const rounds = [];
+    for (let round = 0; round < interactionRuns; round++) {
+      rounds.push(await interactions(browser, veloraUrl, storageState, rate));
+    }
+    return rounds;
+  };
+  const fast = await repeated(1);
+  const slow = await repeated(4);
+  // Long tasks are those over 50 ms: none at all reads "< 50".
+  const shownMs = (ms) => (ms === 0 ? '< 50' : ms.toFixed(0));
+  const shownRow = (rounds, row) => {
+    const values = rounds.map((round) => round[row]?.[1]).filter((ms) => typeof ms === 'number');
+    if (values.length === 0) return '-';
+    const low = Math.min(...values);
+    const high = Math.max(...values);
+    const range = low === high ? '' : ` (${shownMs(low)}–${shownMs(high)})`;
+    return `${shownMs(median(values))} ms${range}`;
+  };
+  const rows = Math.max(...[...fast, ...slow].map((round) => round.length));
+  console.log(`  ${'interaction'.padEnd(40)} ${'1x'.padStart(22)} ${'4x'.padStart(22)}`);
+  for (let row = 0; row < rows; row++) {
+    const action = [...fast, ...slow].find((round) => round[row])?.[row][0];
     console.log(
-      `  ${action.padEnd(40)} ${shownMs(fast[row]?.[1]).padStart(7)} ${shownMs(slow[row]?.[1]).padStart(7)}`,
+      `  ${action.padEnd(40)} ${shownRow(fast, row).padStart(22)} ${shownRow(slow, row).padStart(22)}`,
     );
   }
 
