@@ -16,7 +16,7 @@ function recordFirstFrame(greeting: string) {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeValue !== greeting) continue;
-      record.firstFrame = [...document.querySelectorAll('img')]
+      record.firstFrame = Array.from(document.querySelectorAll('img'))
         .filter((img) => !img.closest('#launch-screen'))
         .map((img) => ({
           card: img.closest('[data-testid="challenge-card-0"]') !== null,
@@ -71,7 +71,7 @@ test("a signed-in start asks for the shell's code with the entry, and Home's fir
   // The pictures held back arrive: every picture in the window is loaded and drawn.
   const inWindow = () =>
     page.evaluate(() => {
-      const shown = [...document.querySelectorAll('img')].filter((img) => {
+      const shown = Array.from(document.querySelectorAll('img')).filter((img) => {
         const box = img.getBoundingClientRect();
         return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0;
       });
