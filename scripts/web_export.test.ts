@@ -23,6 +23,7 @@ import {
   SHARED_SHELL_META as APP_SHARED_SHELL_META,
   SHARED_START_META as APP_SHARED_START_META,
 } from '../src/platform/shared_chunk.web';
+import { SHELL_CHUNKS_META as APP_SHELL_CHUNKS_META } from '../src/platform/shell_ahead.web';
 import { checkSplit, modulesOf, partitionShared } from './shared_chunk_split.mjs';
 import {
   ENTRY_PART_BYTES,
@@ -33,6 +34,7 @@ import {
   SHARED_REST_META,
   SHARED_SHELL_META,
   SHARED_START_META,
+  SHELL_CHUNKS_META,
   startupScriptsOf,
   WebExportError,
 } from './web_page.mjs';
@@ -133,6 +135,7 @@ describe('finishing the real web export', () => {
       SHARED_AUTH_META,
       SHARED_REST_META,
       LOADER_GLOBAL,
+      SHELL_CHUNKS_META,
     ]).toEqual([
       APP_SHARED_CHUNK_META,
       APP_SHARED_START_META,
@@ -140,6 +143,7 @@ describe('finishing the real web export', () => {
       APP_SHARED_AUTH_META,
       APP_SHARED_REST_META,
       APP_LOADER_GLOBAL,
+      APP_SHELL_CHUNKS_META,
     ]);
   });
 
@@ -188,6 +192,9 @@ describe('finishing the real web export', () => {
     expect(attribute(html, SHARED_REST_META, 'data-not-for')).toBe(
       `${navbar} ${onboarding} ${authSdk}`,
     );
+    // A signed-in start asks for the shell's files ahead: the very ones the loader fetches
+    // for it, the parts not marked as done without it and the shell's own chunk.
+    expect(attribute(html, SHELL_CHUNKS_META, 'content')).toBe(`${first} ${shell} ${navbar}`);
     const read = (part: string) => readFileSync(path.join(dir, part), 'utf8');
     // Every module the whole chunk defined, each once and unchanged, and nothing else.
     expect(definedBy(read(first), read(start), read(shell), read(auth), read(rest))).toEqual(

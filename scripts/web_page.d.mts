@@ -3,6 +3,7 @@ export { WebExportError } from './shared_chunk_split.mjs';
 export const SHARED_CHUNK_META: string;
 export const SHARED_REST_META: string;
 export const SHARED_AUTH_META: string;
+export const SHELL_CHUNKS_META: string;
 export const SHARED_SHELL_META: string;
 export const SHARED_START_META: string;
 export const LOADER_GLOBAL: string;

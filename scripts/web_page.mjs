@@ -79,6 +79,9 @@ export const SHARED_START_META = 'shared-chunk-start';
 // What only Firebase Authentication's chunk (loaded once the first screen is up) needs of the
 // rest is split off too: it is the first code a start loads after its first screen.
 export const SHARED_AUTH_META = 'shared-chunk-auth';
+// Every file the shell's chunk loads with, space-separated: a signed-in start asks for them as
+// soon as the entry bundle has arrived (src/platform/shell_ahead.web.ts), not once it has run.
+export const SHELL_CHUNKS_META = 'shell-chunks';
 const SHELL_CHUNK = /^navbar-[0-9a-f]+\.js$/;
 const START_CHUNK = /^onboarding_screen-[0-9a-f]+\.js$/;
 const AUTH_CHUNK = /^auth_sdk-[0-9a-f]+\.js$/;
@@ -137,8 +140,23 @@ export function splitSharedChunkIn(html, outDir) {
   // Authentication's chunk does without each part that defines none of the modules it needs.
   const notFor = (part, ...chunks) =>
     [...chunks, ...(authUrl && !definesAnyOf(outDir, part, authNeeds) ? [authUrl] : [])].join(' ');
+  const first = both?.first ?? start?.first ?? parts.first;
+  // The files the loader fetches for the shell: the first shared part, each other part that
+  // does not do without the shell, and the shell's own chunk.
+  const shellFiles = [
+    first,
+    ...[
+      both && { url: both.rest, notFor: [shellUrl] },
+      start && { url: start.rest, notFor: [startUrl] },
+      auth && { url: auth.first, notFor: [shellUrl, startUrl] },
+      { url: rest, notFor: [shellUrl, startUrl] },
+    ]
+      .filter((part) => part && !part.notFor.includes(shellUrl))
+      .map((part) => part.url),
+    shellUrl,
+  ];
   const metas =
-    `<meta name="${SHARED_CHUNK_META}" content="${both?.first ?? start?.first ?? parts.first}" />` +
+    `<meta name="${SHARED_CHUNK_META}" content="${first}" />` +
     (both
       ? `<meta name="${SHARED_START_META}" content="${both.rest}" ` +
         `data-not-for="${notFor(both.rest, shellUrl)}" />`
@@ -152,7 +170,8 @@ export function splitSharedChunkIn(html, outDir) {
         `data-not-for="${shellUrl} ${startUrl}" />`
       : '') +
     `<meta name="${SHARED_REST_META}" content="${rest}" ` +
-    `data-not-for="${notFor(rest, shellUrl, startUrl)}" />`;
+    `data-not-for="${notFor(rest, shellUrl, startUrl)}" />` +
+    `<meta name="${SHELL_CHUNKS_META}" content="${shellFiles.join(' ')}" />`;
   return html.replace(named[0], metas);
 }
 
@@ -242,7 +261,8 @@ function checkFinishedPage(html, outDir, startup) {
     .filter((meta) => meta !== null);
   const parts = [shared[1], ...others.map((meta) => meta[1])];
   const notFor = others.flatMap((meta) => (meta[2] ?? '').split(' ').filter(Boolean));
-  for (const url of [...parts, ...notFor]) {
+  const shellFiles = metaPattern(SHELL_CHUNKS_META).exec(html)?.[1].split(' ') ?? [];
+  for (const url of [...parts, ...notFor, ...shellFiles]) {
     if (!existsSync(fileOf(outDir, url))) {
       throw new WebExportError(`The page names ${url}, which is not in the export`);
     }

@@ -16,6 +16,7 @@ import { pageWrapper } from './page_wrapper';
 import { startFirebase, type FirebaseClient } from './platform/firebase';
 import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn, KEPT_SIGN_IN_READABLE } from './platform/firebase/kept_sign_in';
+import { holdPictures } from './platform/held_pictures';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
 import { startServiceWorker } from './platform/service_worker';
@@ -105,6 +106,8 @@ async function startFirstScreen(): Promise<Start> {
       void resumeUserDocumentWrites(client);
     });
   if (client.keptUser()) {
+    // Home's first card's picture is the one its first frame waits for: the others wait for it.
+    holdPictures();
     await firstScreen('NavBar').ready('NavBar');
     // Firebase's own code, and with it the check, loads once the shell is up: the shell does
     // not need it to draw, and it would share the line with the shell's first pictures.

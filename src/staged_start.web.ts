@@ -7,6 +7,8 @@
 // imports anyway, through a weak reference, which never brings a module into the bundle (one
 // that is not in it is skipped).
 
+import { fetchShellAhead } from './platform/shell_ahead.web';
+
 type ModuleId = number;
 
 // The bundler's own reference to a module, resolved at build time.
@@ -81,6 +83,8 @@ function loadAhead(step: () => ModuleId): void {
 
 /** Starts the app (`start` requires its root module) once its modules have loaded in steps. */
 export function startInSteps(start: () => void): void {
+  // The entry has arrived: the shell's files take the line while its modules run.
+  fetchShellAhead();
   void runInSteps(
     START_STEPS.map((step) => () => loadAhead(step)),
     start,

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { picturesHeld, whenPicturesReleased } from '../platform/held_pictures.web';
 import { imageFor } from '../theme/images';
 import { renditionFor } from '../theme/picture_renditions';
 import { BundledImage, type AssetImageProps } from './bundled_image';
@@ -22,6 +23,22 @@ const pictureStyle = (fit: NonNullable<AssetImageProps['contentFit']>): CSSPrope
 });
 
 /**
+ * A held picture's file is asked for once pictures are let through: the `<img>` is drawn
+ * without its address, which is set then (React leaves an address it never set alone).
+ */
+function useHeldSource(uri: string | undefined) {
+  return useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img || uri === undefined) return undefined;
+      return whenPicturesReleased(() => {
+        img.src = uri;
+      });
+    },
+    [uri],
+  );
+}
+
+/**
  * On the web a bundled picture is a plain <img> in its box: a feed shows a hundred of them, and
  * each of the general image component's animated wrappers costs renders when drawn and again
  * when its file arrives. Decoding happens off the main thread. A tinted picture still goes
@@ -33,11 +50,15 @@ export function AssetImage(props: AssetImageProps) {
   // A slot that shows only part of the picture fetches only that part, where it is drawn apart.
   const rendition = contentFit === 'cover' ? renditionFor(path, props.slot) : null;
   const uri = tintColor ? undefined : uriOf(imageFor(rendition?.path ?? path));
+  // While the first screen draws, only its first picture is asked for (held_pictures.web.ts).
+  const held = !first && picturesHeld();
+  const holdSource = useHeldSource(held ? uri : undefined);
   if (uri === undefined) return <BundledImage {...props} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <img
-        src={uri}
+        ref={holdSource}
+        src={held ? undefined : uri}
         alt={accessibilityLabel ?? ''}
         // Pictures further down wait until they come near the window.
         loading={first ? 'eager' : 'lazy'}

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { logInFromOnboarding, tab, text, uniqueEmail } from './app';
+import { createAccount } from './emulators';
+
+const PASSWORD = 'secret-pass-1';
+const GREETING = 'Hello Nadia Forsyth';
+
+/**
+ * Records, in the first frame Home's greeting is in the page, the address of each picture
+ * drawn (`null`: none yet). Runs before the app's scripts.
+ */
+function recordFirstFrame(greeting: string) {
+  const record = window as unknown as { firstFrame?: { card: boolean; src: string | null }[] };
+  const look = () => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue !== greeting) continue;
+      record.firstFrame = Array.from(document.querySelectorAll('img'))
+        .filter((img) => !img.closest('#launch-screen'))
+        .map((img) => ({
+          card: img.closest('[data-testid="challenge-card-0"]') !== null,
+          src: img.getAttribute('src'),
+        }));
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The app's chunks fetched so far, by file stem, with what asked for each. */
+function chunkRequests(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
+      .map((entry) => ({
+        stem: (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, ''),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+}
+
+test("a signed-in start asks for the shell's code with the entry, and Home's first frame for its first card's picture only; then every picture arrives", async ({
+  page,
+}) => {
+  const email = uniqueEmail('first-frame');
+  await createAccount(email, PASSWORD);
+  await logInFromOnboarding(page, email, PASSWORD);
+
+  await page.addInitScript(recordFirstFrame, GREETING);
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(text(page, GREETING)).toBeVisible();
+
+  // The shell's files come through the page's preload, once each, not when the entry has run.
+  const chunks = await chunkRequests(page);
+  for (const stem of ['__common-base', '__common-shell', 'navbar']) {
+    expect(chunks.filter((chunk) => chunk.stem === stem)).toEqual([{ stem, by: 'link' }]);
+  }
+
+  const firstFrame = await page.evaluate(
+    () =>
+      (window as unknown as { firstFrame?: { card: boolean; src: string | null }[] }).firstFrame,
+  );
+  expect(firstFrame?.filter((img) => img.card).map((img) => img.src !== null)).toEqual([true]);
+  expect(firstFrame?.filter((img) => !img.card && img.src !== null)).toEqual([]);
+  expect(firstFrame?.filter((img) => !img.card).length).toBeGreaterThan(3);
+
+  // The pictures held back arrive: every picture in the window is loaded and drawn.
+  const inWindow = () =>
+    page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll('img')).filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0;
+      });
+      return {
+        count: shown.length,
+        loaded: shown.filter((img) => img.complete && img.naturalWidth > 0).length,
+      };
+    });
+  await expect.poll(async () => (await inWindow()).count).toBeGreaterThan(3);
+  await expect
+    .poll(
+      async () => {
+        const { count, loaded } = await inWindow();
+        return count - loaded;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+});
