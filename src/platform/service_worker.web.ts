@@ -101,11 +101,6 @@ function register(
   list: Promise<OfflineFiles | null>,
 ): void {
   const wb = new Workbox(url);
-  // A newer build has taken over from the one this page runs, which it keeps running until it
-  // reloads (the chunks it loads later stay cached across builds).
-  wb.addEventListener('controlling', (event) => {
-    if (event.isUpdate) setUpdateReady();
-  });
   wb.register()
     .then(() => whenIdle(() => void cacheTheRestAhead(container, list).catch(logFailure)))
     .catch(logFailure);
@@ -128,6 +123,13 @@ export function startServiceWorker(
   started = true;
   const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
   if (!url || !container) return;
+  // A newer build has taken over from the one this page runs, which it keeps running until it
+  // reloads (the chunks it loads later stay cached across builds). Heard from now on, not once
+  // registered: after every load that a worker answers the browser looks for a newer one by
+  // itself, and that one may take over before this page gets to register.
+  if (container.controller) {
+    container.addEventListener('controllerchange', setUpdateReady, { once: true });
+  }
   const list = offlineFiles().catch(() => null);
   const start = () => whenIdle(() => register(url, container, list));
   // A page the worker already serves registers at once, to hear of an update in time; a first
