@@ -123,6 +123,38 @@ test('the fifth nutrition card opens "Nutrtion 101: Building a H.." under "Sessi
   await page.screenshot({ path: `${SCREENS}/suggest_nutrition.png` });
 });
 
+test('a press begun on a card the rail draws in under the pointer still opens its page', async ({
+  page,
+}) => {
+  const rail = visible(page.getByTestId('nutrition-rail'));
+  const card = rail.getByRole('button', { name: 'Hydration Nation: The Po..', exact: true });
+  // Past the window the card is an empty box; its rail draws it once it hears of the scroll.
+  await expect(page.getByTestId('nutrition-card-4')).toHaveCount(0);
+  // The rail hears of its scroll only once the button is down, as on a busy machine.
+  await rail.evaluate((node) => {
+    const held = (event: Event) => {
+      if (event.target === node) event.stopImmediatePropagation();
+    };
+    (node as unknown as { releaseScroll: () => void }).releaseScroll = () => {
+      window.removeEventListener('scroll', held, true);
+      node.dispatchEvent(new Event('scroll'));
+    };
+    window.addEventListener('scroll', held, true);
+  });
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not in the window');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await rail.evaluate((node) => (node as unknown as { releaseScroll: () => void }).releaseScroll());
+  // The card before it, drawn by the same scroll: the rail has drawn what it now shows.
+  await expect(page.getByTestId('nutrition-card-3')).toBeAttached();
+  await page.mouse.up();
+  await expect(visible(page.getByRole('heading', { name: 'Sessions', exact: true }))).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(visible(page.getByTestId('nutrition-card-4'))).toBeVisible();
+});
+
 test('the home feed, top to bottom', async ({ page }) => {
   const scroller = feed(page);
   await expectAccessible(page, 'home');

@@ -18,6 +18,12 @@ interface OfflineFiles {
   kept?: { cache?: unknown; chunks?: unknown };
 }
 
+/** The page the worker precaches, and the start-up scripts a page names. */
+const PAGE_URL = '/index.html';
+const SCRIPT_SOURCE = /<script\b[^>]*\bsrc="([^"]+)"/g;
+
+type PageLike = Pick<Document, 'querySelector' | 'querySelectorAll'>;
+
 const listeners = new Set<() => void>();
 let updateReady = false;
 let started = false;
@@ -101,11 +107,6 @@ function register(
   list: Promise<OfflineFiles | null>,
 ): void {
   const wb = new Workbox(url);
-  // A newer build has taken over from the one this page runs, which it keeps running until it
-  // reloads (the chunks it loads later stay cached across builds).
-  wb.addEventListener('controlling', (event) => {
-    if (event.isUpdate) setUpdateReady();
-  });
   wb.register()
     .then(() => whenIdle(() => void cacheTheRestAhead(container, list).catch(logFailure)))
     .catch(logFailure);
@@ -115,19 +116,53 @@ function logFailure(error: unknown): void {
   debugLog('Service worker:', error);
 }
 
+/** The page's start-up scripts, named after their content: together they name its build. */
+function buildOf(scripts: readonly string[]): string {
+  return [...scripts].sort().join(' ');
+}
+
+/**
+ * Whether the worker in charge serves another build's page than the one running: the page as
+ * the worker now answers it names other start-up scripts.
+ */
+async function servesAnotherBuild(page: PageLike | undefined): Promise<boolean> {
+  const running = buildOf(
+    Array.from(page?.querySelectorAll('script[src][defer]') ?? [], (script) =>
+      script.getAttribute('src'),
+    ).filter((src): src is string => src !== null),
+  );
+  if (!running) return false;
+  const answer = await fetch(PAGE_URL);
+  if (!answer.ok) return false;
+  const served = Array.from((await answer.text()).matchAll(SCRIPT_SOURCE), (found) => found[1]);
+  return served.length > 0 && buildOf(served) !== running;
+}
+
 /**
  * Registers the worker once the page is idle, and on a first visit only once fetching ahead
  * has begun (the first input, or some seconds after the first screen): installing it
  * precaches the start-up files, which is fetching ahead too.
  */
 export function startServiceWorker(
-  page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+  page: PageLike | undefined = globalThis.document,
   container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
 ): void {
   if (started) return;
   started = true;
   const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
   if (!url || !container) return;
+  // A newer build has taken over from the one this page runs, which it keeps running until it
+  // reloads (the chunks it loads later stay cached across builds). After every load that a
+  // worker answers the browser looks for a newer one by itself, and that one may take over
+  // before this page registers, or before it even starts: heard from now on, and asked for.
+  if (container.controller) {
+    container.addEventListener('controllerchange', setUpdateReady, { once: true });
+    void servesAnotherBuild(page)
+      .then((newer) => {
+        if (newer) setUpdateReady();
+      })
+      .catch(logFailure);
+  }
   const list = offlineFiles().catch(() => null);
   const start = () => whenIdle(() => register(url, container, list));
   // A page the worker already serves registers at once, to hear of an update in time; a first

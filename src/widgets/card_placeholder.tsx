@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { radii } from '../theme/theme';
@@ -15,8 +16,12 @@ export interface RailCardProps {
  * A rail card that is not drawn yet, because it lies past the window: an empty box of the
  * card's size, tappable and named as the card is, so screen readers and the keyboard still
  * reach it.
+ *
+ * It is the card's own `TapTarget` element, in the place the drawn card puts its target (not a
+ * component of its own), so that drawing the card in keeps the same target: a press begun on
+ * the box as its rail scrolls it into the window ends on the same element, and opens the card.
  */
-export function CardPlaceholder({
+export function cardPlaceholder({
   onPress,
   accessibilityLabel,
   style,
@@ -24,7 +29,7 @@ export function CardPlaceholder({
   onPress: () => void;
   accessibilityLabel: string;
   style: StyleProp<ViewStyle>;
-}) {
+}): ReactElement {
   return (
     <TapTarget
       onPress={onPress}

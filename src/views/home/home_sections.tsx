@@ -20,7 +20,7 @@ import {
 } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
 import { useRailWindow } from './rail_window';
-import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
+import { cardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 const indices = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -35,13 +35,11 @@ export const ChallengeCard = memo(function ChallengeCard({
 }: RailCardProps) {
   const { picture, title, level } = lookup(CHALLENGES, index);
   if (!drawn) {
-    return (
-      <CardPlaceholder
-        onPress={onPress}
-        accessibilityLabel={`${title} ${level}`}
-        style={styles.challengeCard}
-      />
-    );
+    return cardPlaceholder({
+      onPress,
+      accessibilityLabel: `${title} ${level}`,
+      style: styles.challengeCard,
+    });
   }
   return (
     <TapTarget

@@ -11,7 +11,7 @@ import { PriceRow } from '../../widgets/session_card/session_card';
 import { homeStyles } from './home_layout';
 import { NUTRITION_PICTURE, NUTRITION_TITLES } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
-import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
+import { cardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 /** One suggested nutrition session; only its title depends on the index. */
 export const NutritionCard = memo(function NutritionCard({
@@ -21,13 +21,11 @@ export const NutritionCard = memo(function NutritionCard({
 }: RailCardProps) {
   const title = lookup(NUTRITION_TITLES, index);
   if (!drawn) {
-    return (
-      <CardPlaceholder
-        onPress={onPress}
-        accessibilityLabel={title}
-        style={[homeStyles.card, homeStyles.shadow, styles.card]}
-      />
-    );
+    return cardPlaceholder({
+      onPress,
+      accessibilityLabel: title,
+      style: [homeStyles.card, homeStyles.shadow, styles.card],
+    });
   }
   return (
     <TapTarget

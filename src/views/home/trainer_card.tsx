@@ -10,7 +10,7 @@ import { lookup } from '../../widgets/lookup';
 import { homeStyles } from './home_layout';
 import { TRAINER_PICTURE, trainerRole } from './home_tables';
 import { TapTarget } from '../../widgets/tap_target';
-import { CardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
+import { cardPlaceholder, type RailCardProps } from '../../widgets/card_placeholder';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 
@@ -36,11 +36,11 @@ export const TrainerCard = memo(function TrainerCard({
   if (!drawn) {
     return (
       <View style={[homeStyles.card, homeStyles.shadow, styles.card]}>
-        <CardPlaceholder
-          onPress={onPress}
-          accessibilityLabel={`${name}, ${role}`}
-          style={StyleSheet.absoluteFill}
-        />
+        {cardPlaceholder({
+          onPress,
+          accessibilityLabel: `${name}, ${role}`,
+          style: StyleSheet.absoluteFill,
+        })}
       </View>
     );
   }

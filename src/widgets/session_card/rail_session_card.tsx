@@ -10,7 +10,7 @@ import { TapTarget } from '../tap_target';
 import { cardStyles, CardPicture, ChipRow, PriceRow, TagChip } from './session_card_parts';
 import { RailTitle } from './rail_title';
 import { RAILS, type Rail } from './session_card_tables';
-import { CardPlaceholder, type RailCardProps } from '../card_placeholder';
+import { cardPlaceholder, type RailCardProps } from '../card_placeholder';
 
 /** A card of a home rail: fills its slot and opens the rail's detail screen. */
 export const RailSessionCard = memo(function RailSessionCard({
@@ -23,13 +23,11 @@ export const RailSessionCard = memo(function RailSessionCard({
   const { titles, chips, chipWidthPer80 } = RAILS[rail];
   const title = lookup(titles, index);
   if (!drawn) {
-    return (
-      <CardPlaceholder
-        onPress={onPress}
-        accessibilityLabel={title}
-        style={[cardStyles.card, cardStyles.shadow, styles.railCard]}
-      />
-    );
+    return cardPlaceholder({
+      onPress,
+      accessibilityLabel: title,
+      style: [cardStyles.card, cardStyles.shadow, styles.railCard],
+    });
   }
   return (
     <TapTarget
