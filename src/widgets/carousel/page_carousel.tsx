@@ -15,6 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { PagePart } from '../../page_wrapper';
 import { palette } from '../../theme/theme';
 import { useLayoutSize } from '../layout_size';
 import { PageIndicator, type IndicatorBarLook } from '../page_indicator';
@@ -97,7 +98,8 @@ export const TURN_MS = 300;
 
 /**
  * An endless horizontal carousel, half the screen high, that snaps to whole pages and never
- * moves on its own, with its page indicator under it. A swipe moves it by one page at most
+ * moves on its own, with its page indicator under it. On a pushed page each page's content is
+ * drawn in a part of its own: all seven at once make the longest commit and layout of a push. A swipe moves it by one page at most
  * (see `pageTurn`); it reports the page that settles in the centre, already reduced to 0 to
  * count - 1.
  */
@@ -164,7 +166,7 @@ export function PageCarousel({
               hidden={index !== currentPage}
               testID={`${testID}-page-${index}`}
             >
-              {renderPage(index)}
+              <PagePart>{renderPage(index)}</PagePart>
             </CarouselPage>
           ))}
         </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PagePart } from '../../../page_wrapper';
 import { pagePadding, palette, shadows, radii, spacing, textStyles } from '../../../theme/theme';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -80,12 +81,17 @@ export function WeekChips({
   );
 }
 
-/** The challenge's exercises, shown in full inside the page's scroll. */
+/**
+ * The challenge's exercises, shown in full inside the page's scroll; on a pushed page each card
+ * is drawn in a part of its own, so that no one commit lays out the whole list.
+ */
 export function ExerciseList() {
   return (
     <View style={styles.exerciseList}>
       {Array.from({ length: EXERCISE_COUNT }, (_, index) => (
-        <ExerciseCard key={index} index={index} />
+        <PagePart key={index}>
+          <ExerciseCard index={index} />
+        </PagePart>
       ))}
     </View>
   );
