@@ -191,12 +191,21 @@ function pageProbe(firstScreen) {
     jsBeforeFirstScreen: null,
     scripts: 0,
     longTasks: [],
+    longFrames: [],
   };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A frame's style, layout and paint count towards a long task only when an animation frame
+  // callback runs in it; long animation frames time the whole frame, tasks and rendering.
+  if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longFrames.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
 
   const shown = (element) => {
     const box = element.getBoundingClientRect();
@@ -422,13 +431,18 @@ async function interactions(browser, url, storageState, rate) {
   await settle(page, AHEAD_QUIET_MS, 60_000);
   const visible = (locator) => locator.filter({ visible: true });
   const longest = async (action) => {
-    await page.evaluate(() => (window.__bench.longTasks = []));
+    await page.evaluate(() => {
+      window.__bench.longTasks = [];
+      window.__bench.longFrames = [];
+    });
     const done = await action();
     await settle(page);
     if (done === false) return null;
-    return page.evaluate(() =>
-      window.__bench.longTasks.reduce((most, task) => Math.max(most, task.duration), 0),
-    );
+    return page.evaluate(() => {
+      const longest = (entries) =>
+        entries.reduce((most, entry) => Math.max(most, entry.duration), 0);
+      return { task: longest(window.__bench.longTasks), frame: longest(window.__bench.longFrames) };
+    });
   };
   const results = [];
   try {
@@ -698,8 +712,8 @@ try {
   );
 
   console.log(
-    `\nLongest main-thread task once loaded (signed in), CPU 1x and 4x,` +
-      ` median of ${interactionRuns} pages each (range):`,
+    `\nLongest main-thread task and longest animation frame once loaded (signed in),` +
+      ` CPU 1x and 4x, median of ${interactionRuns} pages each (range):`,
   );
   const repeated = async (rate) => {
     const rounds = [];
@@ -712,8 +726,10 @@ try {
   const slow = await repeated(4);
   // Long tasks are those over 50 ms: none at all reads "< 50".
   const shownMs = (ms) => (ms === 0 ? '< 50' : ms.toFixed(0));
-  const shownRow = (rounds, row) => {
-    const values = rounds.map((round) => round[row]?.[1]).filter((ms) => typeof ms === 'number');
+  const shownRow = (rounds, row, kind) => {
+    const values = rounds
+      .map((round) => round[row]?.[1]?.[kind])
+      .filter((ms) => typeof ms === 'number');
     if (values.length === 0) return '-';
     const low = Math.min(...values);
     const high = Math.max(...values);
@@ -721,12 +737,17 @@ try {
     return `${shownMs(median(values))} ms${range}`;
   };
   const rows = Math.max(...[...fast, ...slow].map((round) => round.length));
-  console.log(`  ${'interaction'.padEnd(40)} ${'1x'.padStart(22)} ${'4x'.padStart(22)}`);
+  const columns = ['task 1x', 'task 4x', 'frame 1x', 'frame 4x'];
+  console.log(`  ${'interaction'.padEnd(40)}${columns.map((c) => c.padStart(20)).join('')}`);
   for (let row = 0; row < rows; row++) {
     const action = [...fast, ...slow].find((round) => round[row])?.[row][0];
-    console.log(
-      `  ${action.padEnd(40)} ${shownRow(fast, row).padStart(22)} ${shownRow(slow, row).padStart(22)}`,
-    );
+    const cells = [
+      shownRow(fast, row, 'task'),
+      shownRow(slow, row, 'task'),
+      shownRow(fast, row, 'frame'),
+      shownRow(slow, row, 'frame'),
+    ];
+    console.log(`  ${action.padEnd(40)}${cells.map((c) => c.padStart(20)).join('')}`);
   }
 
   if (withLighthouse) {
