@@ -7,7 +7,7 @@
 // imports anyway, through a weak reference, which never brings a module into the bundle (one
 // that is not in it is skipped).
 
-type ModuleId = number;
+export type ModuleId = number;
 
 // The bundler's own reference to a module, resolved at build time.
 interface BundlerRequire {
@@ -70,7 +70,7 @@ export async function runInSteps(steps: readonly (() => void)[], start: () => vo
 }
 
 /** Loads one module the start would load anyway; a module not in the bundle is left out. */
-function loadAhead(step: () => ModuleId): void {
+export function loadAhead(step: () => ModuleId): void {
   try {
     requireById(step());
   } catch {
