@@ -9,17 +9,17 @@ const source = () => import('./auth_sdk');
 
 /**
  * The SDK's modules, those it imports first. Run by `import()` alone they would be one long
- * task at phone speed; a step each keeps them apart. Weak references: none of them is brought
- * into any bundle by being named here, and one that is not in the chunk is skipped.
+ * task at phone speed; a step each keeps them apart. Each names the file the chunk holds (the
+ * packages' browser builds), as a weak reference: none is brought into any bundle by being
+ * named here, and one that is not in the chunk is skipped. A package whose exports leave its
+ * files unnamed (`@firebase/util`, `@firebase/auth`) runs with the first step that imports it.
  */
 const SDK_STEPS: readonly (() => ModuleId)[] = [
-  () => require.resolveWeak('@firebase/util/dist/index.esm.js'),
   () => require.resolveWeak('@firebase/logger/dist/esm/index.esm.js'),
   () => require.resolveWeak('@firebase/component/dist/esm/index.esm.js'),
   () => require.resolveWeak('idb/build/index.js'),
   () => require.resolveWeak('@firebase/app/dist/esm/index.esm.js'),
   () => require.resolveWeak('firebase/app/dist/esm/index.esm.js'),
-  () => require.resolveWeak('@firebase/auth/dist/esm/index.js'),
   () => require.resolveWeak('firebase/auth/dist/esm/index.esm.js'),
   () => require.resolveWeak('./auth_persistence'),
   () => require.resolveWeak('./auth_sdk'),
