@@ -7,7 +7,7 @@
 // imports anyway, through a weak reference, which never brings a module into the bundle (one
 // that is not in it is skipped).
 
-export type ModuleId = number;
+type ModuleId = number;
 
 // The bundler's own reference to a module, resolved at build time.
 interface BundlerRequire {

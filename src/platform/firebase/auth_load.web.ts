@@ -1,6 +1,8 @@
-import { loadAhead, runInSteps, type ModuleId } from '../../staged_start.web';
+import { loadAhead, runInSteps } from '../../staged_start.web';
 import { chunksOf, loadChunk } from '../shared_chunk.web';
 import type * as AuthSdkModule from './auth_sdk';
+
+type ModuleId = number;
 
 // The bundler's own reference to a module, resolved at build time (see staged_start.web.ts).
 declare const require: { resolveWeak(name: string): ModuleId };
