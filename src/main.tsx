@@ -13,6 +13,7 @@ import { EmulatorNotice } from './emulator_notice';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation_types';
 import { pageWrapper } from './page_wrapper';
+import { whenFetchingAhead } from './platform/code_ahead';
 import { startFirebase, type FirebaseClient } from './platform/firebase';
 import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn, KEPT_SIGN_IN_READABLE } from './platform/firebase/kept_sign_in';
@@ -125,8 +126,10 @@ async function startFirstScreen(): Promise<Start> {
   if (KEPT_SIGN_IN_READABLE && !hasKeptSignIn()) {
     // Nothing kept where Firebase keeps a sign-in here: a signed-out start, without asking it.
     await firstScreen('Splash').ready('Splash');
+    // Nobody to check, so Firebase's code waits for the first input or some quiet seconds: the
+    // splash and onboarding draw without it. Signing in before that loads it on its own.
     const accountGone = () =>
-      restore().then(
+      new Promise<void>((resolve) => whenFetchingAhead(resolve)).then(restore).then(
         () => false,
         (error: unknown) => {
           // Signing in reports it, if it lasts.

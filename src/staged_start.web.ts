@@ -72,7 +72,7 @@ export async function runInSteps(steps: readonly (() => void)[], start: () => vo
 }
 
 /** Loads one module the start would load anyway; a module not in the bundle is left out. */
-function loadAhead(step: () => ModuleId): void {
+export function loadAhead(step: () => ModuleId): void {
   try {
     requireById(step());
   } catch {

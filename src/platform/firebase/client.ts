@@ -1,3 +1,4 @@
+import { loadAuthSdk } from './auth_load';
 import { firebaseSettings } from './config';
 import { keptUser } from './kept_sign_in';
 import type { AuthSdk } from './auth_sdk';
@@ -10,15 +11,15 @@ import type { DocumentWriter } from './user_documents';
  *
  * The SDK's own code loads with the first call that needs it, not with the app: the first
  * screen draws without it (a kept sign-in is read from storage, see `keptUser`), so its bytes
- * and its start are not on the way to that screen. A failed load fails that call and the
- * next one tries again.
+ * and its start are not on the way to that screen. On the web its modules then run in steps
+ * (`loadAuthSdk`). A failed load fails that call and the next one tries again.
  */
 export function createFirebaseClient(): FirebaseClient {
   const settings = firebaseSettings();
   let sdk: AuthSdk | null = null;
   let loading: Promise<AuthSdk> | null = null;
   const auth = () => {
-    loading ??= import('./auth_sdk').then(
+    loading ??= loadAuthSdk().then(
       (module) => (sdk = module.startAuthSdk(settings)),
       (error: unknown) => {
         loading = null;
