@@ -22,6 +22,9 @@ const requireById: (id: ModuleId) => unknown = require;
 
 /** What the first screen needs: libraries, then the app's own modules, as its imports reach them. */
 const START_STEPS: readonly (() => ModuleId)[] = [
+  // React DOM's own code is one module, too large to split; what it needs runs first.
+  () => require.resolveWeak('scheduler'),
+  () => require.resolveWeak('react-dom'),
   () => require.resolveWeak('react-dom/client'),
   () => require.resolveWeak('react-native-web/dist/exports/StyleSheet'),
   () => require.resolveWeak('react-native-web/dist/exports/View'),
@@ -36,6 +39,12 @@ const START_STEPS: readonly (() => ModuleId)[] = [
   () => require.resolveWeak('@react-navigation/native'),
   () => require.resolveWeak('expo'),
   () => require.resolveWeak('react-native-safe-area-context'),
+  // What React Navigation's elements import besides React Native's basics, each a step: the
+  // colour library, the pressable, the frame-size store.
+  () => require.resolveWeak('color'),
+  () => require.resolveWeak('react-native-web/dist/exports/Pressable'),
+  () => require.resolveWeak('use-latest-callback'),
+  () => require.resolveWeak('use-sync-external-store/with-selector'),
   () => require.resolveWeak('@react-navigation/elements'),
   () => require.resolveWeak('@react-navigation/native-stack'),
   () => require.resolveWeak('react-native-paper/lib/module/styles/themes'),
