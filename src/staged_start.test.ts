@@ -1,17 +1,8 @@
 import { runInSteps, startInSteps } from './staged_start.web';
+import { postTask } from './testing/tasks';
 
 /** Resolves once the tasks already queued, and one more, have run. */
 const afterTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** A message through its own channel: delivered in a task of its own, after those queued. */
-function postTask(run: () => void) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-}
 
 describe('the web start in steps', () => {
   it('runs every step in order, then the start, none of them at once', async () => {

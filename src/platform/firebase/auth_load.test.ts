@@ -1,4 +1,5 @@
 import { loadAuthSdk } from './auth_load.web';
+import { postTask } from '../../testing/tasks';
 
 // Stands in for the SDK: notes when its module runs.
 const mockRan: string[] = [];
@@ -6,16 +7,6 @@ jest.mock('./auth_sdk', () => {
   mockRan.push('sdk');
   return { startAuthSdk: jest.fn() };
 });
-
-/** A message through its own channel: delivered in a task of its own, after those queued. */
-function postTask(run: () => void) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-}
 
 describe("loading Firebase Authentication's code on the web", () => {
   it('runs it in tasks of its own, after what the page has queued, and hands it over', async () => {
