@@ -116,6 +116,43 @@ test('the comment sheet opens empty, keeps its text on "Post", and closes by its
   await expect(sheet(page)).toHaveCount(0);
 });
 
+test('the comment sheet is shown by a task of its own, not by the frame that draws it', async ({
+  page,
+}) => {
+  // Shown from a frame's callback, its redraw and that frame's drawing would be one long task.
+  await page.evaluate(() => {
+    const probe = window as unknown as { inFrame: boolean; shownInFrame: boolean[] };
+    probe.inFrame = false;
+    probe.shownInFrame = [];
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      request((time) => {
+        probe.inFrame = true;
+        try {
+          callback(time);
+        } finally {
+          // After the redraws the callback set off, which React runs as microtasks.
+          queueMicrotask(() => (probe.inFrame = false));
+        }
+      });
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (name === 'role' && value === 'dialog') probe.shownInFrame.push(probe.inFrame);
+      setAttribute.call(this, name, value);
+    };
+  });
+  for (const post of [0, 1]) {
+    await feedPost(page, post).getByRole('button', { name: 'Comment', exact: true }).click();
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    await button(page, 'Close').click();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+  const shownInFrame = await page.evaluate(
+    () => (window as unknown as { shownInFrame: boolean[] }).shownInFrame,
+  );
+  expect(shownInFrame).toEqual([false, false]);
+});
+
 test('the heart of the first post toggles alone, its counter staying "5"', async ({ page }) => {
   const heart = (index: number) =>
     feedPost(page, index).getByRole('button', { name: 'Like', exact: true });

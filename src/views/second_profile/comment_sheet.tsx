@@ -26,6 +26,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterInput } from '../../platform/after_input';
 import { palette, radii, spacing, textStyles, withOpacity } from '../../theme/theme';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { noFocusRing } from '../../widgets/focus_ring';
@@ -111,10 +112,10 @@ export function CommentSheet({ ref, size }: CommentSheetProps) {
   useImperativeHandle(
     ref,
     () => ({
-      // On the next frame, out of the tap's own task, which is busy enough with the button's
-      // focus and press states.
+      // In a task of its own: not in the tap's, busy enough with the button's focus and press
+      // states, nor in the next frame's, which draws the sheet just shown.
       open: () =>
-        requestAnimationFrame(() => {
+        afterInput(() => {
           reopen.current = store.now().phase === 'closing';
           store.move('open');
           // Tapped before the sheet was drawn ahead: drawn now, opening as it mounts.
