@@ -92,9 +92,18 @@ test("a signed-in start asks for the shell's code with the entry, and Home's fir
     .toBe(0);
 });
 
-/** Records when the first challenge card's picture was painted (its largest-paint entry). */
+/**
+ * Records when the first challenge card's picture was painted (its largest-paint entry), and
+ * when the page came to link a web app manifest (which the browser then fetches, with an icon).
+ */
 function recordFirstPicturePaint() {
-  const record = window as unknown as { firstPicturePaint?: number };
+  const record = window as unknown as { firstPicturePaint?: number; manifestLinked?: number };
+  const linked = () => {
+    if (record.manifestLinked === undefined && document.querySelector('link[rel="manifest"]')) {
+      record.manifestLinked = performance.now();
+    }
+  };
+  new MutationObserver(linked).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
       element?: Element | null;
@@ -116,7 +125,7 @@ const AFTER_FIRST_PICTURE = [
   { what: 'the list of files to cache ahead', file: /\/offline-files\.json$/ },
 ];
 
-test("a signed-in start fetches Firebase's code and the offline list only once Home's first picture is painted", async ({
+test("a signed-in start fetches Firebase's code and the offline list, and links the manifest, only once Home's first picture is painted", async ({
   page,
 }) => {
   const email = uniqueEmail('first-picture');
@@ -143,6 +152,11 @@ test("a signed-in start fetches Firebase's code and the offline list only once H
     );
   await expect.poll(painted, { timeout: 15_000 }).not.toBeNull();
   const paintedAt = (await painted()) as number;
+  // The manifest (and the icon the browser fetches with it) is linked only then, too.
+  const manifestLinked = () =>
+    page.evaluate(() => (window as unknown as { manifestLinked?: number }).manifestLinked ?? null);
+  await expect.poll(manifestLinked).not.toBeNull();
+  expect(await manifestLinked()).toBeGreaterThanOrEqual(paintedAt);
   for (const { what, file } of AFTER_FIRST_PICTURE) {
     await expect
       .poll(() => startsOf(file).then((starts) => starts.length), { message: what })
