@@ -91,3 +91,80 @@ test("a signed-in start asks for the shell's code with the entry, and Home's fir
     )
     .toBe(0);
 });
+
+/**
+ * Records when the first challenge card's picture was painted (its largest-paint entry), and
+ * when the page came to link a web app manifest (which the browser then fetches, with an icon).
+ */
+function recordFirstPicturePaint() {
+  const record = window as unknown as { firstPicturePaint?: number; manifestLinked?: number };
+  const linked = () => {
+    if (record.manifestLinked === undefined && document.querySelector('link[rel="manifest"]')) {
+      record.manifestLinked = performance.now();
+    }
+  };
+  new MutationObserver(linked).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      element?: Element | null;
+      renderTime?: number;
+    })[]) {
+      if (entry.element?.closest('[data-testid="challenge-card-0"]')) {
+        record.firstPicturePaint ??= entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+// What a signed-in start fetches besides Home's own files, each only once Home's first card's
+// picture has been painted: Firebase's code (with its share of the shared chunk) and the
+// service worker's list of files to cache ahead.
+const AFTER_FIRST_PICTURE = [
+  { what: "Firebase Authentication's chunk", file: /\/auth_sdk-[0-9a-f]+\.js$/ },
+  { what: 'its part of the shared chunk', file: /\/__common-auth-[0-9a-f]+\.js$/ },
+  { what: 'the list of files to cache ahead', file: /\/offline-files\.json$/ },
+];
+
+test("a signed-in start fetches Firebase's code and the offline list, and links the manifest, only once Home's first picture is painted", async ({
+  page,
+}) => {
+  const email = uniqueEmail('first-picture');
+  await createAccount(email, PASSWORD);
+  await logInFromOnboarding(page, email, PASSWORD);
+
+  await page.addInitScript(recordFirstPicturePaint);
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(text(page, GREETING)).toBeVisible();
+
+  const startsOf = (pattern: RegExp) =>
+    page.evaluate(
+      ({ source, flags }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(source, flags).test(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime),
+      { source: pattern.source, flags: pattern.flags },
+    );
+  const painted = async () =>
+    page.evaluate(
+      () => (window as unknown as { firstPicturePaint?: number }).firstPicturePaint ?? null,
+    );
+  await expect.poll(painted, { timeout: 15_000 }).not.toBeNull();
+  const paintedAt = (await painted()) as number;
+  // The manifest (and the icon the browser fetches with it) is linked only then, too.
+  const manifestLinked = () =>
+    page.evaluate(() => (window as unknown as { manifestLinked?: number }).manifestLinked ?? null);
+  await expect.poll(manifestLinked).not.toBeNull();
+  expect(await manifestLinked()).toBeGreaterThanOrEqual(paintedAt);
+  for (const { what, file } of AFTER_FIRST_PICTURE) {
+    await expect
+      .poll(() => startsOf(file).then((starts) => starts.length), { message: what })
+      .toBeGreaterThan(0);
+    const starts = await startsOf(file);
+    expect(
+      starts.filter((start) => start < paintedAt),
+      `${what} asked for before the picture was painted (at ${paintedAt.toFixed(0)} ms)`,
+    ).toEqual([]);
+  }
+});

@@ -84,8 +84,12 @@ const PRECACHED = [
 const CHUNK = /\.js$/;
 const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)$/;
 
+// The page names its manifest; the app links it once the first screen is up
+// (src/platform/service_worker.web.ts): a linked manifest, and the icon the browser fetches
+// with it, would otherwise share a slow line with the first screen's files.
+const MANIFEST_META = 'web-app-manifest';
 const PAGE_HEAD = [
-  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<meta name="${MANIFEST_META}" content="/manifest.webmanifest" />`,
   `<meta name="theme-color" content="${ACCENT}" />`,
   '<meta name="mobile-web-app-capable" content="yes" />',
   '<meta name="apple-mobile-web-app-capable" content="yes" />',
@@ -97,7 +101,7 @@ const PAGE_HEAD = [
 
 /** Links the manifest, the home-screen meta tags and the worker from an exported page. */
 export function withWebAppHead(html) {
-  if (html.includes('rel="manifest"')) return html;
+  if (html.includes('rel="manifest"') || html.includes(`name="${MANIFEST_META}"`)) return html;
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
   return html.replace('</head>', `${PAGE_HEAD}</head>`);
 }

@@ -116,7 +116,7 @@ describe('the service worker built over the export', () => {
     await addServiceWorker(outDir, {});
     const head = page().slice(0, page().indexOf('</head>'));
     for (const tag of [
-      '<link rel="manifest" href="/manifest.webmanifest" />',
+      '<meta name="web-app-manifest" content="/manifest.webmanifest" />',
       '<meta name="theme-color" content="#FFA03A" />',
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
       '<meta name="service-worker" content="/sw.js" />',

@@ -17,7 +17,7 @@ import { whenFetchingAhead } from './platform/code_ahead';
 import { startFirebase, type FirebaseClient } from './platform/firebase';
 import { isFirebaseNotConfigured } from './platform/firebase/config';
 import { hasKeptSignIn, KEPT_SIGN_IN_READABLE } from './platform/firebase/kept_sign_in';
-import { holdPictures } from './platform/held_pictures';
+import { afterFirstPicture, holdPictures } from './platform/held_pictures';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { debugLog } from './platform/log';
 import { startServiceWorker } from './platform/service_worker';
@@ -74,10 +74,13 @@ export function MyApp({ start }: { start: Start }) {
           // The first screen has drawn over the page's launch screen.
           hideLaunchScreen();
           prefetchFrom(navigation);
-          startServiceWorker();
-          // A kept account that Firebase no longer knows: the start it makes now is signed out.
-          void start.accountGone?.().then((gone) => {
-            if (gone) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+          // The worker's list and Firebase's code leave the line to Home's first picture.
+          afterFirstPicture(() => {
+            startServiceWorker();
+            // A kept account that Firebase no longer knows: the start it makes now is signed out.
+            void start.accountGone?.().then((gone) => {
+              if (gone) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+            });
           });
         }}
         onStateChange={() => prefetchFrom(navigation)}

@@ -16,6 +16,10 @@ function manualFrame() {
 }
 
 describe('pictures held while the first screen draws', () => {
+  // Holding starts a timer (the longest wait for the first picture).
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('load at once when nothing holds them', () => {
     const { whenPicturesReleased, picturesHeld } = freshModule();
     const load = jest.fn();
@@ -57,5 +61,56 @@ describe('pictures held while the first screen draws', () => {
     releasePictures(nextFrame);
     endFrame();
     expect(gone).not.toHaveBeenCalled();
+  });
+
+  it('let work wait for the first picture until it is painted, or until the wait runs out', async () => {
+    const settle = async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    };
+    // Nothing held: at once.
+    const unheld = freshModule();
+    const now = jest.fn();
+    unheld.afterFirstPicture(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    // Held: in the painted frame after both the call and the picture's arrival, once.
+    for (const pictureFirst of [false, true]) {
+      const shown = freshModule();
+      const { nextFrame, endFrame } = manualFrame();
+      shown.holdPictures();
+      const task = jest.fn();
+      if (pictureFirst) shown.firstPictureLoaded();
+      shown.afterFirstPicture(task, nextFrame);
+      await settle();
+      if (!pictureFirst) {
+        endFrame();
+        expect(task).not.toHaveBeenCalled();
+        shown.firstPictureLoaded();
+        await settle();
+      }
+      expect(task).not.toHaveBeenCalled();
+      endFrame();
+      expect(task).toHaveBeenCalledTimes(1);
+      shown.firstPictureLoaded();
+      jest.advanceTimersByTime(shown.FIRST_PICTURE_WAIT_MS);
+      await settle();
+      endFrame();
+      expect(task).toHaveBeenCalledTimes(1);
+    }
+
+    // A picture that never comes holds nothing for longer than the wait.
+    const never = freshModule();
+    never.holdPictures();
+    const late = jest.fn();
+    const frame = manualFrame();
+    never.afterFirstPicture(late, frame.nextFrame);
+    jest.advanceTimersByTime(never.FIRST_PICTURE_WAIT_MS - 1);
+    await settle();
+    frame.endFrame();
+    expect(late).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    frame.endFrame();
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

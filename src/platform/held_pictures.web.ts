@@ -3,12 +3,44 @@
 // would otherwise be asked for in the frame Home first appears in, and share the line with
 // that picture and the screen's fonts. They are asked for once that frame has been painted.
 
+// Other start-up fetches (Firebase's code, the offline list) wait for that first picture too:
+// on a slow line they would share it with the picture, and its drawing is the moment a user
+// sees Home as there. They go once it has been painted, or after a while if it never comes.
+
 let holding = false;
 const waiting = new Set<() => void>();
+
+/** How long work held for the first picture waits at most. */
+export const FIRST_PICTURE_WAIT_MS = 4000;
+let firstPicture: Promise<void> | null = null;
+let firstPictureIn: (() => void) | null = null;
+
+type NextFrame = (run: () => void) => void;
+/** Runs `run` once the frame being drawn now has been painted. */
+const afterPaint: NextFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** From now on pictures that may wait are held, until `releasePictures`. */
 export function holdPictures(): void {
   holding = true;
+  firstPicture ??= new Promise<void>((resolve) => {
+    firstPictureIn = resolve;
+    setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
+  });
+}
+
+/** The first screen's first picture has loaded (or failed to). */
+export function firstPictureLoaded(): void {
+  firstPictureIn?.();
+  firstPictureIn = null;
+}
+
+/**
+ * Runs `task` (called once the first screen is committed) in the first painted frame that has
+ * the first screen's first picture; at once if no picture was awaited.
+ */
+export function afterFirstPicture(task: () => void, nextFrame: NextFrame = afterPaint): void {
+  if (firstPicture) void firstPicture.then(() => nextFrame(task));
+  else task();
 }
 
 /** Whether a picture drawn now waits before asking for its file. */
@@ -27,9 +59,7 @@ export function whenPicturesReleased(load: () => void): () => void {
 }
 
 /** Lets held pictures through once the frame being drawn now has been painted. */
-export function releasePictures(
-  nextFrame: (run: () => void) => void = (run) => requestAnimationFrame(() => setTimeout(run, 0)),
-): void {
+export function releasePictures(nextFrame: NextFrame = afterPaint): void {
   if (!holding) return;
   nextFrame(() => {
     holding = false;

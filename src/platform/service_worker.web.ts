@@ -8,6 +8,8 @@ import { debugLog } from './log';
  * the development server's page does not, so nothing registers there.
  */
 export const SERVICE_WORKER_META = 'service-worker';
+/** The exported page names its web app manifest here; it is linked once the app runs. */
+export const MANIFEST_META = 'web-app-manifest';
 /** The build's files that the worker caches ahead rather than at install. */
 export const OFFLINE_FILES_URL = '/offline-files.json';
 
@@ -139,6 +141,19 @@ async function servesAnotherBuild(page: PageLike | undefined): Promise<boolean> 
 }
 
 /**
+ * Links the manifest the page names: the browser then fetches it and its icons, after the
+ * first screen's own files (see scripts/service_worker.mjs).
+ */
+function linkManifest(page: Document | undefined = globalThis.document): void {
+  const href = page?.querySelector(`meta[name="${MANIFEST_META}"]`)?.getAttribute('content');
+  if (!href || !page?.head || page.querySelector('link[rel="manifest"]')) return;
+  const link = page.createElement('link');
+  link.rel = 'manifest';
+  link.href = href;
+  page.head.appendChild(link);
+}
+
+/**
  * Registers the worker once the page is idle, and on a first visit only once fetching ahead
  * has begun (the first input, or some seconds after the first screen): installing it
  * precaches the start-up files, which is fetching ahead too.
@@ -149,6 +164,7 @@ export function startServiceWorker(
 ): void {
   if (started) return;
   started = true;
+  linkManifest();
   const url = page?.querySelector(`meta[name="${SERVICE_WORKER_META}"]`)?.getAttribute('content');
   if (!url || !container) return;
   // A newer build has taken over from the one this page runs, which it keeps running until it

@@ -2,7 +2,11 @@ import { Asset } from 'expo-asset';
 import { useCallback, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { picturesHeld, whenPicturesReleased } from '../platform/held_pictures.web';
+import {
+  firstPictureLoaded,
+  picturesHeld,
+  whenPicturesReleased,
+} from '../platform/held_pictures.web';
 import { imageFor } from '../theme/images';
 import { renditionFor } from '../theme/picture_renditions';
 import { BundledImage, type AssetImageProps } from './bundled_image';
@@ -63,11 +67,16 @@ export function AssetImage(props: AssetImageProps) {
         // Pictures further down wait until they come near the window.
         loading={first ? 'eager' : 'lazy'}
         fetchPriority={first ? 'high' : 'auto'}
+        onLoad={first ? reportFirst : undefined}
+        onError={first ? reportFirst : undefined}
         decoding="async"
         style={pictureStyle(contentFit)}
       />
     </View>
   );
 }
+
+/** The first screen's first picture tells start-up it is in, whichever way it ended. */
+const reportFirst = () => firstPictureLoaded();
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
