@@ -113,6 +113,34 @@ describe('PageCarousel', () => {
     expect(screen.getByLabelText('Page 2 of 7')).toBeOnTheScreen();
   });
 
+  it('turns the page without drawing any page again', () => {
+    const drawn: number[] = [];
+    const renderPage = (index: number) => {
+      drawn.push(index);
+      return <Text>{`Page body ${index}`}</Text>;
+    };
+    function SteadyPages() {
+      const state = useCarouselState();
+      return (
+        <PageCarousel
+          count={7}
+          state={state}
+          viewportFraction={1}
+          enlargeCenterPage
+          testID="pages"
+          renderPage={renderPage}
+        />
+      );
+    }
+    renderWidget(<SteadyPages />, { size: { width: 400, height: 800 } });
+    drawn.length = 0;
+    swipe(NEXT);
+    swipe(NEXT);
+    expect(screen.getByLabelText('Page 3 of 7')).toBeOnTheScreen();
+    expect(screen.getByText('Page body 2')).toBeOnTheScreen();
+    expect(drawn).toEqual([]);
+  });
+
   it('keeps the pages to the side out of reach of assistive technology', () => {
     renderWidget(<Pages />, { size: { width: 400, height: 800 } });
     expect(screen.getByText('Page body 0')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -64,7 +65,10 @@ export function useCarouselState(): CarouselState {
 export interface PageCarouselProps extends CarouselLook {
   readonly count: number;
   readonly state: CarouselState;
-  /** The page at this index, 0 to count - 1. */
+  /**
+   * The page at this index, 0 to count - 1. The pages are drawn again only when it changes:
+   * keep it the same function (`useCallback`) and turning the page redraws none of them.
+   */
   readonly renderPage: (index: number) => ReactElement;
   readonly testID: string;
 }
@@ -166,7 +170,7 @@ export function PageCarousel({
               hidden={index !== currentPage}
               testID={`${testID}-page-${index}`}
             >
-              <PagePart>{renderPage(index)}</PagePart>
+              <PageContent index={index} renderPage={renderPage} />
             </CarouselPage>
           ))}
         </View>
@@ -175,6 +179,18 @@ export function PageCarousel({
     </View>
   );
 }
+
+// A turn changes which page is current, not what any page shows: redrawing all seven cards (and
+// their pictures) made the longest task after a swipe.
+const PageContent = memo(function PageContent({
+  index,
+  renderPage,
+}: {
+  index: number;
+  renderPage: (index: number) => ReactElement;
+}) {
+  return <PagePart>{renderPage(index)}</PagePart>;
+});
 
 function CarouselPage({
   index,

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagePart } from '../../page_wrapper';
@@ -32,8 +33,12 @@ export interface ChallengeSessionsProps {
  * "All Sessions" list, shown in full inside the page's own scroll (drawn in a part of its own).
  */
 export function ChallengeSessions({ look, carousel }: ChallengeSessionsProps) {
-  const { height: H } = useLayoutSize();
-  const { pictureHeightPer80, ...listOptions } = look.listCard;
+  const { trainerCard } = look;
+  // The same function while the look stays: a page turn then redraws no card.
+  const renderPage = useCallback(
+    (index: number) => <SessionCard variant="trainer" index={index} {...trainerCard} />,
+    [trainerCard],
+  );
   return (
     <View style={styles.section}>
       {look.challengesHeading ? <Heading title="Challenges" /> : null}
@@ -42,27 +47,38 @@ export function ChallengeSessions({ look, carousel }: ChallengeSessionsProps) {
         count={CHALLENGE_PAGES}
         state={carousel}
         testID="challenge-carousel"
-        renderPage={(index) => (
-          <SessionCard variant="trainer" index={index} {...look.trainerCard} />
-        )}
+        renderPage={renderPage}
       />
-      <PagePart>
-        <Heading title="All Sessions" />
-        <View style={styles.list} testID="all-sessions">
-          {Array.from({ length: LISTED_SESSIONS }, (_, index) => (
-            <SessionCard
-              key={index}
-              variant="list"
-              index={index}
-              pictureHeight={(H / 80) * pictureHeightPer80}
-              {...listOptions}
-            />
-          ))}
-        </View>
-      </PagePart>
+      <AllSessions listCard={look.listCard} />
     </View>
   );
 }
+
+/** The list under the carousel, the same whichever page the carousel shows. */
+const AllSessions = memo(function AllSessions({
+  listCard,
+}: {
+  listCard: ChallengeSessionsLook['listCard'];
+}) {
+  const { height: H } = useLayoutSize();
+  const { pictureHeightPer80, ...listOptions } = listCard;
+  return (
+    <PagePart>
+      <Heading title="All Sessions" />
+      <View style={styles.list} testID="all-sessions">
+        {Array.from({ length: LISTED_SESSIONS }, (_, index) => (
+          <SessionCard
+            key={index}
+            variant="list"
+            index={index}
+            pictureHeight={(H / 80) * pictureHeightPer80}
+            {...listOptions}
+          />
+        ))}
+      </View>
+    </PagePart>
+  );
+});
 
 function Heading({ title }: { title: string }) {
   return (
