@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'src/widgets/paper/**',
       'src/theme/paper_theme*.ts',
       'src/widgets/tap_target.tsx',
+      'src/widgets/tap_target.web.tsx',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testing/**',
