@@ -211,6 +211,14 @@ describe('finishing the real web export', () => {
     const loaded = definedBy(read(first), read(auth));
     expect(reached.filter((id: number) => !loaded.has(id))).toEqual([]);
     expect(readdirSync(jsFolder(dir)).filter((file) => SHARED.test(file))).toEqual([]);
+    // Every chunk's factories in parentheses, compiled as the script streams.
+    const plain = readdirSync(jsFolder(dir))
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /(^|\n)__d\(function\(/.test(readFileSync(path.join(jsFolder(dir), file), 'utf8')),
+      );
+    expect(plain).toEqual([]);
+    expect(read(navbar)).toMatch(/^__d\(\(function\(/);
   });
 
   const entry = (dir: string) => script(dir, ENTRY);

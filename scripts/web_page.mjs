@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { eagerFactoriesIn } from './eager_factories.mjs';
 import {
   modulesOf,
   partitionShared,
@@ -429,6 +430,7 @@ export function finishWebPage(outDir) {
   const html = withLaunchScreen(splitSharedChunkIn(entry.html, outDir), exportedLogoUrl(outDir));
   entry.write();
   const sharedParts = checkFinishedPage(html, outDir, startupScripts);
+  eagerFactoriesIn(outDir);
   writeFileSync(page, html);
   return { startupScripts, sharedParts };
 }

@@ -1,0 +1,2 @@
+export function withEagerFactories(code: string, name?: string): string;
+export function eagerFactoriesIn(outDir: string, folder?: string): void;
